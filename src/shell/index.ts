@@ -1,43 +1,126 @@
 // The app shell's public face: page-stack navigation, page lifecycle hooks, app
-// events, the app-wide event channel and scrolling. (Stub: the shell fills these in.)
-export type PageQuery = Record<string, string>
+// events, the app-wide event channel and scrolling.
+//
+// Start-up (main.ts):
+//   const app = createApp(App); ...; installShell(app); app.mount('#app'); startShell()
+// installShell creates the shell (route table, browser address in step) and provides
+// it to App.vue; startShell raises app launch and app show, then opens the page the
+// address names (or the entry page "/pages/home/index").
+import type { App } from 'vue'
+import { Shell, type PageInfo, type ShellOptions } from './core'
+import { createBrowserHistory } from './history'
+import { offsetWithin, scrollContainer } from './scroll'
+import { SHELL_KEY } from './context'
 
-export interface PageInfo {
-  id: number
-  route: string
-  query: PageQuery
+export type { PageQuery } from './url'
+export type { PageInfo, ShellOptions } from './core'
+export type { RouteDef, TabBarItem } from './routes'
+export { Shell, PAGE_RENDERED_MARK, LAUNCH_SCREEN_ID } from './core'
+export { routes, findRoute, entryRoute, tabBar } from './routes'
+export { parseUrl, buildUrl, parseQuery } from './url'
+export { onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onBackPress } from './hooks'
+export { onAppLaunch, onAppShow, onAppHide } from './appEvents'
+export { events } from './events'
+export { SHELL_KEY } from './context'
+export { createBrowserHistory, type HistoryAdapter } from './history'
+
+let active: Shell | null = null
+
+/** The shell in force (the one installShell made, or one set for tests). */
+export function getShell(): Shell | null {
+  return active
 }
 
-const notBuilt = (): never => {
-  throw new Error('shell not built yet')
+/** Puts a shell in force (tests use one with their own route table and no browser history). */
+export function setShell(shell: Shell | null): void {
+  active = shell
 }
 
-export function navigateTo(_url: string): Promise<void> { return notBuilt() }
-export function redirectTo(_url: string): Promise<void> { return notBuilt() }
-export function reLaunch(_url: string): Promise<void> { return notBuilt() }
-export function switchTab(_url: string): Promise<void> { return notBuilt() }
-export function navigateBack(_delta = 1): Promise<void> { return notBuilt() }
-export function getCurrentPages(): PageInfo[] { return notBuilt() }
-export function setNavigationBarTitle(_title: string): void { notBuilt() }
-export function stopPullDownRefresh(): void { notBuilt() }
-export function pageScrollTo(_options: { scrollTop?: number; selector?: string; duration?: number }): Promise<void> { return notBuilt() }
-export function scrollToID(_selector: string, _duration: number): Promise<void> { return notBuilt() }
+export function createShell(options?: ShellOptions): Shell {
+  return new Shell(options)
+}
 
-export function onLoad(_fn: (query: PageQuery) => void): void { notBuilt() }
-export function onShow(_fn: () => void): void { notBuilt() }
-export function onReady(_fn: () => void): void { notBuilt() }
-export function onHide(_fn: () => void): void { notBuilt() }
-export function onUnload(_fn: () => void): void { notBuilt() }
-export function onPullDownRefresh(_fn: () => void): void { notBuilt() }
-export function onReachBottom(_fn: () => void): void { notBuilt() }
-export function onBackPress(_fn: () => boolean | void): void { notBuilt() }
+/** Creates the app's shell, keeping the browser address in step, and provides it to the root. */
+export function installShell(app: App, options?: ShellOptions): Shell {
+  const shell = new Shell({ history: typeof window === 'undefined' ? null : createBrowserHistory(), ...options })
+  active = shell
+  app.provide(SHELL_KEY, shell)
+  return shell
+}
 
-export function onAppLaunch(_fn: () => void): void { notBuilt() }
-export function onAppShow(_fn: () => void): void { notBuilt() }
-export function onAppHide(_fn: () => void): void { notBuilt() }
+/** Raises app launch and show and opens the first page; call once the app is mounted. */
+export function startShell(): Promise<void> {
+  return need().start()
+}
 
-export const events = {
-  emit(_name: string, _payload?: unknown): void { notBuilt() },
-  on(_name: string, _fn: (payload: unknown) => void): void { notBuilt() },
-  off(_name: string, _fn?: (payload: unknown) => void): void { notBuilt() },
+function need(): Shell {
+  if (!active) throw new Error('the shell is not installed')
+  return active
+}
+
+function run(fn: (shell: Shell) => Promise<void>): Promise<void> {
+  try {
+    return fn(need())
+  } catch (error) {
+    return Promise.reject(error)
+  }
+}
+
+/** Opens a new page on top (a new instance even when the route is on the stack already). */
+export function navigateTo(url: string): Promise<void> { return run((s) => s.navigateTo(url)) }
+/** Replaces the top page. */
+export function redirectTo(url: string): Promise<void> { return run((s) => s.redirectTo(url)) }
+/** Destroys every page, tabs included, and opens `url`. */
+export function reLaunch(url: string): Promise<void> { return run((s) => s.reLaunch(url)) }
+/** Destroys every non-tab page and shows the tab, creating it on first use. */
+export function switchTab(url: string): Promise<void> { return run((s) => s.switchTab(url)) }
+/** Steps back `delta` pages, never below the bottom one. */
+export function navigateBack(delta = 1): Promise<void> { return run((s) => s.navigateBack(delta)) }
+/** A back press (asks the top page's onBackPress first), as the navigation bar's arrow does. */
+export function pressBack(): Promise<void> { return run((s) => s.pressBack()) }
+
+/** The stack, bottom first, top last; `route` is the route path ("/pages/..."). */
+export function getCurrentPages(): PageInfo[] {
+  return active ? active.getCurrentPages() : []
+}
+
+export function setNavigationBarTitle(title: string): void {
+  active?.setNavigationBarTitle(title)
+}
+
+export function startPullDownRefresh(): void {
+  active?.startPullDownRefresh()
+}
+
+export function stopPullDownRefresh(): void {
+  active?.stopPullDownRefresh()
+}
+
+function currentContainer(): HTMLElement | null {
+  return active?.top?.scrollEl ?? null
+}
+
+/** Scrolls the current page to `scrollTop`, or to the element `selector` names, over `duration` ms (default 300). */
+export function pageScrollTo(options: { scrollTop?: number; selector?: string; duration?: number }): Promise<void> {
+  const el = currentContainer()
+  if (!el) return Promise.resolve()
+  const duration = options.duration ?? 300
+  if (options.selector) {
+    const top = offsetWithin(el, options.selector)
+    return top === null ? Promise.resolve() : scrollContainer(el, top, duration)
+  }
+  return scrollContainer(el, options.scrollTop ?? 0, duration)
+}
+
+/**
+ * Scrolls the current page to the top at once, then measures the element the
+ * selector names within that page and scrolls to its top over `duration` ms.
+ * No such element: resolves without scrolling.
+ */
+export function scrollToID(selector: string, duration: number): Promise<void> {
+  const el = currentContainer()
+  if (!el || offsetWithin(el, selector) === null) return Promise.resolve()
+  el.scrollTop = 0
+  const top = offsetWithin(el, selector)
+  return top === null ? Promise.resolve() : scrollContainer(el, top, duration)
 }

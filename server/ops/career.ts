@@ -1,0 +1,4 @@
+// Career: handlers land here as the pages that call them are built.
+import type { OpsModule } from '../handler'
+
+export const careerOps: OpsModule = {}

@@ -1,0 +1,4 @@
+// Course: handlers land here as the pages that call them are built.
+import type { OpsModule } from '../handler'
+
+export const courseOps: OpsModule = {}

@@ -1,0 +1,43 @@
+// Every handler, by operation name: one module per server area.
+import type { OperationName } from '../../src/api/operations'
+import type { Handler, OpsModule } from '../handler'
+import { careerOps } from './career'
+import { courseOps } from './course'
+import { openAuthOps } from './openAuth'
+import { portalOps } from './portal'
+import { professionOps } from './profession'
+import { publicOps } from './public'
+import { schoolOps } from './school'
+import { specialtyOps } from './specialty'
+import { userOps } from './user'
+import { wishOps } from './wish'
+import { userSigninOps } from './user-signin'
+import { openAuthSigninOps } from './openAuth-signin'
+import { userRegisterOps } from './user-register'
+import { publicPlacesOps } from './public-places'
+import { wishYearOps } from './wish-year'
+import { userProfileOps } from './user-profile'
+import { publicDictionaryOps } from './public-dictionary'
+
+const areas: readonly OpsModule[] = [
+  userOps, wishOps, publicOps, schoolOps, careerOps, portalOps, specialtyOps, professionOps, openAuthOps, courseOps,
+  // Accounts: sign-in, binding, registration, places, the profile and scores.
+  userSigninOps, openAuthSigninOps, userRegisterOps, publicPlacesOps, wishYearOps, userProfileOps, publicDictionaryOps,
+]
+
+function merge(modules: readonly OpsModule[]): OpsModule {
+  const all: OpsModule = {}
+  for (const module of modules) {
+    for (const [name, handler] of Object.entries(module) as [OperationName, Handler][]) {
+      if (Object.hasOwn(all, name)) throw new Error(`two handlers for ${name}`)
+      all[name] = handler
+    }
+  }
+  return all
+}
+
+export const handlers: OpsModule = merge(areas)
+
+export function handlerFor(op: OperationName): Handler | undefined {
+  return Object.hasOwn(handlers, op) ? handlers[op] : undefined
+}

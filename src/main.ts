@@ -1,0 +1,22 @@
+// App start: the platform, the shell, the session store and the app-wide
+// registrations are in place before the first page is created.
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { installPlatform } from '@/platform'
+import { createWebPlatform } from '@/platform/web'
+import { installShell, startShell } from '@/shell'
+import { registerWidgets } from '@/components/register'
+import { registerGlobals } from '@/app-globals'
+import { registerStartup } from '@/startup'
+
+installPlatform(createWebPlatform())
+
+const app = createApp(App)
+app.use(createPinia())
+registerWidgets(app)
+registerGlobals(app)
+installShell(app)
+registerStartup()
+app.mount('#app')
+startShell()

@@ -1,0 +1,201 @@
+// The profile form's rules: how the form starts, when "提交" is enabled, what is sent,
+// the residence wheels (a new province empties city and district, a new city the
+// district) and the "ProvinceData" cache of all provinces.
+import { ProvinceList } from '@/api/catalogue'
+import type { Id, Profile } from '@/store/types'
+import { $setStorage, getStorageSync } from '@/utils/storage'
+
+export const PROVINCE_DATA_KEY = 'ProvinceData'
+
+/** A wheel row: the server's row with `label` (its name) and `value` (its id) added. */
+export type LabelledRow<Row = Record<string, unknown>> = Row & { label: string; value: Id }
+
+/** What a wheel reports on confirm. */
+export interface WheelChoice {
+  label: string
+  value: Id
+}
+
+export interface ProfileFormRecord {
+  Name: string
+  Sex: boolean
+  Nation: string
+  SeniorMiddleSchool: string
+  ProvinceId: Id | ''
+  ProvinceName: string
+  CityId: Id | ''
+  CityName: string
+  DistrictId: Id | ''
+  DistrictName: string
+  SubjectType: Id | ''
+  Score: Id | ''
+  RealScore: Id | ''
+  ExamYear: Id | ''
+  ExamProvinceId: Id | ''
+  ExamProvinceName: string
+  SelectSubjectList: unknown[]
+  [field: string]: unknown
+}
+
+/** The body of `MemberUpdate`. */
+export interface MemberUpdateRecord {
+  Name: string
+  Sex: boolean
+  ProvinceId: Id | ''
+  CityId: Id | ''
+  DistrictId: Id | ''
+  Nation: string
+  SeniorMiddleSchool: string
+  SubjectType: Id | ''
+  Score: Id | ''
+  RealScore?: Id | ''
+}
+
+const isEmpty = (value: unknown): boolean =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '')
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+const idOrEmpty = (value: unknown): Id | '' => (typeof value === 'number' || typeof value === 'string' ? value : '')
+
+export function hasName(profile: Partial<Profile>): boolean {
+  return typeof profile.Name === 'string' && profile.Name !== ''
+}
+
+/** The form a student without a profile starts from. */
+export function emptyForm(): ProfileFormRecord {
+  return {
+    Name: '', Sex: true, ProvinceId: '', CityId: '', DistrictId: '', Nation: '', SeniorMiddleSchool: '',
+    SubjectType: '', Score: '', RealScore: '',
+    ProvinceName: '', CityName: '', DistrictName: '', ExamYear: '', ExamProvinceId: '', ExamProvinceName: '', SelectSubjectList: [],
+  }
+}
+
+/** A profile with a name gives the form all its fields; without one the form starts empty. */
+export function formFromProfile(profile: Partial<Profile>): ProfileFormRecord {
+  if (!hasName(profile)) return emptyForm()
+  return {
+    ...profile,
+    Name: text(profile.Name),
+    // The server keeps true for male, false for female; anything else reads as male.
+    Sex: profile.Sex !== false,
+    Nation: text(profile.Nation),
+    SeniorMiddleSchool: text(profile.SeniorMiddleSchool),
+    ProvinceId: idOrEmpty(profile.ProvinceId),
+    ProvinceName: text(profile.ProvinceName),
+    CityId: idOrEmpty(profile.CityId),
+    CityName: text(profile.CityName),
+    DistrictId: idOrEmpty(profile.DistrictId),
+    DistrictName: text(profile.DistrictName),
+    SubjectType: idOrEmpty(profile.SubjectType),
+    Score: idOrEmpty(profile.Score),
+    RealScore: idOrEmpty(profile.RealScore),
+    ExamYear: idOrEmpty(profile.ExamYear),
+    ExamProvinceId: idOrEmpty(profile.ExamProvinceId),
+    ExamProvinceName: text(profile.ExamProvinceName),
+    SelectSubjectList: Array.isArray(profile.SelectSubjectList) ? profile.SelectSubjectList : [],
+  }
+}
+
+/** The exam score shows, fixed, once the profile holds one (0 is a score). */
+export function profileRealScore(profile: Partial<Profile>): Id | undefined {
+  const value = profile.RealScore
+  return isEmpty(value) ? undefined : (value as Id)
+}
+
+/** The estimated score is read-only once the profile has one other than 0. */
+export function scoreReadonly(profile: Partial<Profile>): boolean {
+  const value = profile.Score
+  return !isEmpty(value) && Number(value) !== 0
+}
+
+export function examYearReadonly(profile: Partial<Profile>): boolean {
+  return !isEmpty(profile.ExamYear)
+}
+
+/** "提交" is disabled while the name or the estimated score is empty, or the shown exam score is. */
+export function submitDisabled(form: ProfileFormRecord, examScoreShown: boolean): boolean {
+  return isEmpty(form.Name) || isEmpty(form.Score) || (examScoreShown && isEmpty(form.RealScore))
+}
+
+export function memberUpdateRecord(form: ProfileFormRecord, examScoreShown: boolean): MemberUpdateRecord {
+  const record: MemberUpdateRecord = {
+    Name: form.Name,
+    Sex: form.Sex,
+    ProvinceId: form.ProvinceId,
+    CityId: form.CityId,
+    DistrictId: form.DistrictId,
+    Nation: form.Nation,
+    SeniorMiddleSchool: form.SeniorMiddleSchool,
+    SubjectType: form.SubjectType,
+    Score: form.Score,
+  }
+  if (examScoreShown) record.RealScore = form.RealScore
+  return record
+}
+
+/** The subject type as the radio buttons' values ("1", "2"), so 1 and "1" both check "文科". */
+export function subjectTypeValue(form: ProfileFormRecord): string {
+  return form.SubjectType === '' ? '' : String(form.SubjectType)
+}
+
+/** Whether the chosen subjects at a rule's position hold a name. */
+export function subjectChecked(list: readonly unknown[], position: number, name: string): boolean {
+  const entry = list[position]
+  if (Array.isArray(entry)) return entry.includes(name)
+  if (typeof entry !== 'object' || entry === null) return false
+  const { SelectExamSubjects, SelectExamSubject } = entry as Record<string, unknown>
+  const names = Array.isArray(SelectExamSubjects) ? SelectExamSubjects : SelectExamSubject
+  return Array.isArray(names) && names.includes(name)
+}
+
+export function ruleTitle(title: unknown): string {
+  return `${typeof title === 'string' && title !== '' ? title : '选考'}科目`
+}
+
+/** Adds `label` (the row's name) and `value` (its `ID`) to each row. */
+export function withLabels<Row extends Record<string, unknown>>(rows: readonly Row[], nameKey: string): LabelledRow<Row>[] {
+  return rows.map((row) => ({ ...row, label: text(row[nameKey]), value: idOrEmpty(row.ID) as Id }))
+}
+
+const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b)
+
+/** A confirmed province: a different one takes its place and empties city and district. */
+export function applyProvince(form: ProfileFormRecord, choice: WheelChoice): boolean {
+  if (sameId(choice.value, form.ProvinceId)) return false
+  Object.assign(form, { ProvinceName: choice.label, ProvinceId: choice.value, CityName: '', CityId: '', DistrictName: '', DistrictId: '' })
+  return true
+}
+
+/** A confirmed city: a different one takes its place and empties the district. */
+export function applyCity(form: ProfileFormRecord, choice: WheelChoice): boolean {
+  if (sameId(choice.value, form.CityId)) return false
+  Object.assign(form, { CityName: choice.label, CityId: choice.value, DistrictName: '', DistrictId: '' })
+  return true
+}
+
+export function applyDistrict(form: ProfileFormRecord, choice: WheelChoice): void {
+  Object.assign(form, { DistrictName: choice.label, DistrictId: choice.value })
+}
+
+/**
+ * All provinces for the residence wheel: the stored "ProvinceData" when it holds a
+ * list, otherwise `ProvinceList`, labelled and stored there. Empty when neither has rows.
+ */
+export async function loadProvinceData(): Promise<LabelledRow[]> {
+  const stored = getStorageSync<unknown>(PROVINCE_DATA_KEY)
+  if (Array.isArray(stored)) return stored as LabelledRow[]
+  let rows: unknown
+  try {
+    rows = (await ProvinceList<unknown>()).data
+  } catch {
+    return []
+  }
+  if (!Array.isArray(rows) || rows.length === 0) return []
+  const labelled = withLabels(rows as Record<string, unknown>[], 'ProvinceName')
+  try {
+    await $setStorage(PROVINCE_DATA_KEY, labelled)
+  } catch (error) {
+    console.error('[editInfo/profileForm.ts] storing the province list failed', error)
+  }
+  return labelled
+}

@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+
+const shell = vi.hoisted(() => ({
+  show: [] as (() => void)[],
+  ready: [] as (() => void)[],
+  navigateTo: vi.fn((_url: string) => Promise.resolve()),
+  stopPullDownRefresh: vi.fn(),
+}))
+vi.mock('@/shell', () => ({
+  onShow: (fn: () => void) => shell.show.push(fn),
+  onReady: (fn: () => void) => shell.ready.push(fn),
+  onPullDownRefresh: () => undefined,
+  stopPullDownRefresh: shell.stopPullDownRefresh,
+  navigateTo: shell.navigateTo,
+  redirectTo: vi.fn(),
+  getCurrentPages: () => [],
+  scrollToID: vi.fn(),
+}))
+
+import { installPlatform } from '@/platform'
+import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
+import { registerWidgets } from '@/components/register'
+import { useSessionStore } from '@/store/session'
+import Personal from './index.vue'
+
+const envelope = (code: number, data: unknown = null, message = '') => JSON.stringify({ code, message, data })
+const PROFILE = { UserId: 10001, Name: '张同学', HighSchool: '中原示范高级中学', ExamProvinceId: 41 }
+
+function server(footer: unknown): StandInLike {
+  return {
+    async handle(path) {
+      if (path.endsWith('/Dictionary')) return { status: 200, body: envelope(0, footer) }
+      if (path.endsWith('/StudentInfo')) return { status: 200, body: envelope(0, PROFILE) }
+      return { status: 200, body: envelope(3, null, 'unexpected') }
+    },
+  }
+}
+
+let fake: FakePlatform
+async function open(options: { storage?: Record<string, unknown>; footer?: unknown; profile?: object; browser?: boolean } = {}) {
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  fake = createFakePlatform({ standIn: server(options.footer ?? { Tel: '400-800-2026', Operate: '' }), storage: options.storage })
+  installPlatform(fake)
+  const session = useSessionStore()
+  if (options.profile) session.mutations.userInfo(options.profile as never)
+  if (options.browser) session.mutations.setIsMicromessenger(true)
+  const wrapper = mount(Personal, { global: { plugins: [pinia, { install: registerWidgets }] } })
+  shell.show.forEach((fn) => fn())
+  shell.ready.forEach((fn) => fn())
+  await vi.waitFor(() => expect(shell.stopPullDownRefresh).toHaveBeenCalled())
+  await flushPromises()
+  return { wrapper, session }
+}
+
+const rowTexts = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.personal-row-text').map((r) => r.text())
+
+beforeEach(() => {
+  shell.show.length = 0
+  shell.ready.length = 0
+  shell.navigateTo.mockClear()
+  shell.stopPullDownRefresh.mockClear()
+})
+
+describe('personal centre', () => {
+  it('signed out: "登录/注册", no password or sign-out entries, and entries lead to sign-in', async () => {
+    const { wrapper } = await open()
+    expect(wrapper.find('.personal-login').text()).toBe('登录/注册')
+    expect(rowTexts(wrapper)).toEqual(['我的志愿表', '我的测评', '在线客服', '检查版本更新'])
+    expect(fake.requests.map((r) => r.url)).toEqual(['/api/Public/Dictionary'])
+
+    await wrapper.findAll('.personal-row')[0].trigger('click')
+    expect(shell.navigateTo).toHaveBeenLastCalledWith('/pages/personal/login/index')
+    await wrapper.find('.personal-login').trigger('click')
+    expect(shell.navigateTo).toHaveBeenLastCalledWith('/pages/personal/login/index')
+    expect(wrapper.find('img').attributes('src')).toBe('./static/images/touxiang.png')
+  })
+
+  it('with a stored token reloads the profile on show and offers every entry', async () => {
+    const { wrapper } = await open({ storage: { token: 't-1' } })
+    expect(fake.requests.map((r) => r.url)).toContain('/api/User/StudentInfo')
+    expect(wrapper.find('.personal-name').text()).toBe('张同学')
+    expect(wrapper.find('.personal-school').text()).toContain('中原示范高级中学')
+    expect(rowTexts(wrapper)).toEqual(['我的志愿表', '我的测评', '修改密码', '退出登录', '在线客服', '检查版本更新'])
+    await wrapper.findAll('.personal-row')[2].trigger('click')
+    expect(shell.navigateTo).toHaveBeenLastCalledWith('/pages/personal/editpassword/editpassword')
+    await wrapper.find('.personal-edit').trigger('click')
+    expect(shell.navigateTo).toHaveBeenLastCalledWith('/pages/personal/editInfo/editInfo')
+  })
+
+  it('in browser mode leaves out the password change', async () => {
+    const { wrapper } = await open({ profile: PROFILE, browser: true })
+    expect(rowTexts(wrapper)).toEqual(['我的志愿表', '我的测评', '退出登录', '在线客服', '检查版本更新'])
+  })
+
+  it.each([
+    [{ Tel: '400-800-2026', Operate: '' }, false],
+    [{ Tel: '400-800-2026', Operate: 'Korvesta 运营' }, true],
+  ])('footer %j: the operator line shows %s', async (footer, shown) => {
+    const { wrapper } = await open({ footer })
+    expect(wrapper.find('.personal-tel').text()).toBe('400-800-2026')
+    expect(wrapper.find('.personal-operate').exists()).toBe(shown)
+    if (shown) expect(wrapper.find('.personal-operate').text()).toBe(footer.Operate)
+  })
+
+  it('shows the installed version name', async () => {
+    const { wrapper } = await open()
+    expect(wrapper.find('.personal-version').text()).toBe('当前版本号：v1.8')
+  })
+})

@@ -1,0 +1,197 @@
+// The registration records: the three-step page's record with its exam-kind settlement
+// and the channel code, and the single form's record.
+import type { Id, NewExamRuleSet } from '@/store/types'
+
+/** One rule group's chosen subjects, at the rule's position. */
+export interface ChosenSubjects {
+  SelectExamNum: number
+  SelectExamTitle: string
+  SelectExamSubjects: string[]
+}
+
+/** The body of `Register` from the three-step page, as it is built up step by step. */
+export interface StepRecord {
+  Password: string
+  /** The phone the code was asked for, taken when the code button is tapped. */
+  Mobile: string
+  VerificationCode: string
+  Name: string
+  /** "true" for 男, "false" for 女. */
+  Sex: 'true' | 'false'
+  /** The estimated score as typed. */
+  Score: string
+  /** Only while the exam province is classic. */
+  SubjectType?: 1 | 2
+  /** Only while the exam province holds the new exam; entries by rule position. */
+  SelectSubjectList?: (ChosenSubjects | undefined)[]
+  ExamYear: number | ''
+  ExamProvinceId: Id | ''
+  ExamProvinceName: string
+  SeniorMiddleSchool: string
+  SchoolClass: string
+  ChannelCode?: unknown
+}
+
+export function newStepRecord(): StepRecord {
+  return {
+    Password: '',
+    Mobile: '',
+    VerificationCode: '',
+    Name: '',
+    Sex: 'true',
+    Score: '',
+    SubjectType: 1,
+    SelectSubjectList: [],
+    ExamYear: '',
+    ExamProvinceId: '',
+    ExamProvinceName: '',
+    SeniorMiddleSchool: '',
+    SchoolClass: '',
+  }
+}
+
+/** The exam years offered: the wish year and the three after it. */
+export function examYearsFrom(wishYear: number): number[] {
+  return [wishYear, wishYear + 1, wishYear + 2, wishYear + 3]
+}
+
+/**
+ * On the way to step 3: a new-exam province drops the subject type, a classic one the
+ * subject list. Settled once; the rule list step 3 shows comes back (empty when classic).
+ */
+export function settleExamKind(record: StepRecord, ruleSet: NewExamRuleSet | null | undefined): NewExamRuleSet['RuleList'] {
+  if (ruleSet?.IsNewExam === true) {
+    delete record.SubjectType
+    return Array.isArray(ruleSet.RuleList) ? ruleSet.RuleList : []
+  }
+  delete record.SelectSubjectList
+  return []
+}
+
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
+
+/** What `Register` is sent: the record, with the stored channel code only when one is stored. */
+export function withChannelCode(record: StepRecord, stored: unknown): StepRecord {
+  const sent: StepRecord = { ...record }
+  delete sent.ChannelCode
+  if (hasValue(stored)) sent.ChannelCode = stored
+  return sent
+}
+
+/** The single form as the page holds it. */
+export interface SingleForm {
+  Mobile: string
+  VerificationCode: string
+  Password: string
+  /** Confirmation only; never sent. */
+  confirmPassword: string
+  Name: string
+  /** As the radio group reports it: true 男, false 女. */
+  Sex: boolean
+  Nation: string
+  SeniorMiddleSchool: string
+  Score: string
+  /** "1", "2", or "" when nothing is chosen. */
+  SubjectType: '' | '1' | '2'
+  ExamYear: number | ''
+  ExamProvinceId: Id | ''
+  ExamProvinceName: string
+  ProvinceId: Id | ''
+  ProvinceName?: string
+  CityId: Id | ''
+  CityName?: string
+  DistrictId: Id | ''
+  DistrictName?: string
+}
+
+export function newSingleForm(): SingleForm {
+  return {
+    Mobile: '',
+    VerificationCode: '',
+    Password: '',
+    confirmPassword: '',
+    Name: '',
+    Sex: true,
+    Nation: '',
+    SeniorMiddleSchool: '',
+    Score: '',
+    SubjectType: '',
+    ExamYear: '',
+    ExamProvinceId: '',
+    ExamProvinceName: '',
+    ProvinceId: '',
+    CityId: '',
+    DistrictId: '',
+  }
+}
+
+/** The exam years of the single form: the clock's year and the three before it. */
+export function recentYears(now: number): number[] {
+  const year = new Date(now).getFullYear()
+  return [year, year - 1, year - 2, year - 3]
+}
+
+/** The body of `Register` from the single form; the residence names only once chosen. */
+export function singleFormRecord(form: SingleForm): Record<string, unknown> {
+  const record: Record<string, unknown> = {
+    Name: form.Name,
+    Sex: form.Sex,
+    ProvinceId: form.ProvinceId,
+    CityId: form.CityId,
+    DistrictId: form.DistrictId,
+    Nation: form.Nation,
+    SeniorMiddleSchool: form.SeniorMiddleSchool,
+    SubjectType: form.SubjectType,
+    Score: form.Score,
+    RealScore: '',
+    Password: form.Password,
+    VerificationCode: form.VerificationCode,
+    Mobile: form.Mobile,
+    ExamYear: form.ExamYear,
+    ExamProvinceId: form.ExamProvinceId,
+    ExamProvinceName: form.ExamProvinceName,
+  }
+  for (const key of ['ProvinceName', 'CityName', 'DistrictName'] as const) {
+    if (form[key] !== undefined) record[key] = form[key]
+  }
+  return record
+}
+
+/** A picker row: what the wheel shows and what it reports. */
+export interface PlaceRow {
+  label: string
+  value: Id
+  [field: string]: unknown
+}
+
+/** Server rows with the picker's `label` and `value` added. */
+export function labelled<T extends { ID: Id }>(rows: readonly T[], nameKey: keyof T & string): (T & PlaceRow)[] {
+  return rows.map((row) => ({ ...row, label: String(row[nameKey] ?? ''), value: row.ID }))
+}
+
+/** A residence province chosen: a different one empties city and district. True when the cities must be fetched. */
+export function chooseProvince(form: SingleForm, row: PlaceRow): boolean {
+  if (row.value === form.ProvinceId) return false
+  form.ProvinceId = row.value
+  form.ProvinceName = row.label
+  form.CityId = ''
+  form.CityName = ''
+  form.DistrictId = ''
+  form.DistrictName = ''
+  return true
+}
+
+/** A city chosen: a different one empties the district. True when the districts must be fetched. */
+export function chooseCity(form: SingleForm, row: PlaceRow): boolean {
+  if (row.value === form.CityId) return false
+  form.CityId = row.value
+  form.CityName = row.label
+  form.DistrictId = ''
+  form.DistrictName = ''
+  return true
+}
+
+export function chooseDistrict(form: SingleForm, row: PlaceRow): void {
+  form.DistrictId = row.value
+  form.DistrictName = row.label
+}

@@ -1,0 +1,214 @@
+// The platform as a mobile web page provides it: localStorage, Vant's function
+// toasts and dialogs, a loading indicator of our own, fetch, and the window.
+import { showToast, closeToast, showDialog, showConfirmDialog } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import { NETWORK_TIMEOUT_MS, THEME_COLOR, VERSION_CODE, VERSION_NAME } from '@/static/config'
+import type {
+  DownloadResult,
+  HttpRequest,
+  HttpResponse,
+  HttpTransportError,
+  ModalOptions,
+  Platform,
+  PlatformStorage,
+  PlatformUi,
+  StorageReadResult,
+  ToastOptions,
+} from './types'
+import { absentError, decodeEntry, encodeEntry, laterTask } from './storageEncoding'
+
+/** Every key of the app in localStorage starts with this. */
+export const STORAGE_PREFIX = 'korvesta:'
+
+function createWebStorage(): PlatformStorage {
+  const store = (): Storage => window.localStorage
+  const readSync = (key: string) => decodeEntry(store().getItem(STORAGE_PREFIX + key))
+  const ownKeys = (): string[] => {
+    const keys: string[] = []
+    const s = store()
+    for (let i = 0; i < s.length; i++) {
+      const k = s.key(i)
+      if (k !== null && k.startsWith(STORAGE_PREFIX)) keys.push(k)
+    }
+    return keys
+  }
+  const storage: PlatformStorage = {
+    getSync: (key) => readSync(key).value,
+    setSync: (key, value) => store().setItem(STORAGE_PREFIX + key, encodeEntry(value)),
+    removeSync: (key) => store().removeItem(STORAGE_PREFIX + key),
+    clearSync: () => {
+      for (const k of ownKeys()) store().removeItem(k)
+    },
+    async get(key): Promise<StorageReadResult> {
+      await laterTask()
+      const entry = readSync(key)
+      if (!entry.found) throw absentError(key)
+      return { data: entry.value, errMsg: 'getStorage:ok' }
+    },
+    async set(key, value) {
+      // Encoded at call time, so a record changed after the call is stored as it was.
+      const text = encodeEntry(value)
+      await laterTask()
+      store().setItem(STORAGE_PREFIX + key, text)
+    },
+    async remove(key) {
+      await laterTask()
+      storage.removeSync(key)
+    },
+    async clear() {
+      await laterTask()
+      storage.clearSync()
+    },
+  }
+  return storage
+}
+
+const LOADING_ID = 'korvesta-loading'
+
+function loadingElement(): HTMLElement {
+  const existing = document.getElementById(LOADING_ID)
+  if (existing) return existing
+  const box = document.createElement('div')
+  box.id = LOADING_ID
+  box.setAttribute('role', 'status')
+  box.setAttribute('aria-live', 'polite')
+  // No mask and no pointer events: taps go through to the page underneath.
+  box.style.cssText = [
+    'position:fixed', 'left:50%', 'top:50%', 'transform:translate(-50%,-50%)', 'z-index:3000',
+    'min-width:88px', 'max-width:70%', 'padding:14px 16px', 'box-sizing:border-box',
+    'border-radius:8px', 'background:rgba(0,0,0,0.7)', 'color:#fff', 'font-size:14px',
+    'line-height:20px', 'text-align:center', 'pointer-events:none', 'display:none',
+  ].join(';')
+  const spinner = document.createElement('div')
+  spinner.style.cssText = [
+    'width:26px', 'height:26px', 'margin:0 auto 8px', 'border-radius:50%',
+    'border:3px solid rgba(255,255,255,0.3)', 'border-top-color:#fff',
+    'animation:korvesta-spin 0.8s linear infinite',
+  ].join(';')
+  const text = document.createElement('div')
+  text.className = 'korvesta-loading-text'
+  const keyframes = document.createElement('style')
+  keyframes.textContent = '@keyframes korvesta-spin{to{transform:rotate(360deg)}}'
+  box.append(keyframes, spinner, text)
+  document.body.appendChild(box)
+  return box
+}
+
+function createWebUi(): PlatformUi {
+  return {
+    toast(options: ToastOptions) {
+      const success = options.icon === 'success'
+      showToast({
+        message: options.title,
+        type: success ? 'success' : 'text',
+        duration: options.duration ?? 1500,
+        forbidClick: false,
+      })
+    },
+    hideToast() {
+      closeToast()
+    },
+    showLoading(title: string) {
+      const box = loadingElement()
+      const text = box.querySelector('.korvesta-loading-text')
+      if (text) text.textContent = title
+      box.style.display = 'block'
+    },
+    hideLoading() {
+      const box = document.getElementById(LOADING_ID)
+      if (box) box.style.display = 'none'
+    },
+    async modal(options: ModalOptions) {
+      const base = {
+        title: options.title,
+        message: options.content,
+        confirmButtonText: options.confirmText ?? '确定',
+        confirmButtonColor: THEME_COLOR,
+      }
+      if (options.showCancel === false) {
+        await showDialog(base)
+        return { confirm: true }
+      }
+      try {
+        await showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' })
+        return { confirm: true }
+      } catch {
+        return { confirm: false }
+      }
+    },
+  }
+}
+
+function transportError(error: unknown, timedOut: boolean): HttpTransportError {
+  if (timedOut) return { transport: true, errMsg: 'request:fail timeout' }
+  const detail = error instanceof Error ? error.message : String(error)
+  return { transport: true, errMsg: `request:fail ${detail}` }
+}
+
+/** Runs `work` under an abort signal that fires after `timeoutMs`; transport failures reject alike. */
+async function withTimeout<T>(timeoutMs: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    controller.abort()
+  }, timeoutMs)
+  try {
+    return await work(controller.signal)
+  } catch (error) {
+    throw transportError(error, timedOut)
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+export function createWebPlatform(): Platform {
+  return {
+    storage: createWebStorage(),
+    ui: createWebUi(),
+    http: {
+      post(request: HttpRequest): Promise<HttpResponse> {
+        return withTimeout(request.timeoutMs || NETWORK_TIMEOUT_MS, async (signal) => {
+          const init: RequestInit = { method: 'POST', headers: request.headers, signal }
+          if (request.body !== undefined) init.body = request.body
+          const res = await fetch(request.url, init)
+          return { status: res.status, body: await res.text() }
+        })
+      },
+      download(url: string, timeoutMs: number): Promise<DownloadResult> {
+        return withTimeout(timeoutMs || NETWORK_TIMEOUT_MS, async (signal) => {
+          const res = await fetch(url, { signal })
+          if (!res.ok) return { status: res.status, filePath: '' }
+          const blob = await res.blob()
+          return { status: res.status, filePath: URL.createObjectURL(blob) }
+        })
+      },
+    },
+    runtime: {
+      versionName: VERSION_NAME,
+      versionCode: VERSION_CODE,
+      userAgent: () => navigator.userAgent,
+      systemInfo: () => ({
+        windowWidth: window.innerWidth,
+        windowHeight: window.innerHeight,
+        screenWidth: window.screen?.width ?? window.innerWidth,
+        screenHeight: window.screen?.height ?? window.innerHeight,
+        pixelRatio: window.devicePixelRatio || 1,
+      }),
+      // A web page cannot install packages: the platform refuses, and the app runs on.
+      installPackage: () => Promise.reject(new Error('the platform refuses to install packages')),
+      restart: () => window.location.reload(),
+      href: () => window.location.href,
+      assign: (url: string) => window.location.assign(url),
+      replaceAddress: (url: string) => window.history.replaceState(window.history.state, '', url),
+    },
+    clock: {
+      now: () => Date.now(),
+      setTimeout: (fn, ms) => window.setTimeout(fn, ms),
+      clearTimeout: (id) => window.clearTimeout(id),
+      setInterval: (fn, ms) => window.setInterval(fn, ms),
+      clearInterval: (id) => window.clearInterval(id),
+    },
+  }
+}

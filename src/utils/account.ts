@@ -1,0 +1,48 @@
+// Account pieces shared by the sign-in, binding, registration and password pages:
+// the phone pattern and the sign-in epilogue with its middle piece, the profile reload.
+import { useSessionStore } from '@/store/session'
+import { setStorageSync } from '@/utils/storage'
+import type { Profile } from '@/store/types'
+
+/** Exactly 11 digits, a leading "1", the second digit 3 to 9. */
+export const PHONE_PATTERN = /^1(3|4|5|6|7|8|9)\d{9}$/
+
+export function isPhone(text: unknown): boolean {
+  return typeof text === 'string' && PHONE_PATTERN.test(text)
+}
+
+export interface SignInAnswer {
+  Token: string
+  UserId: unknown
+}
+
+/**
+ * Load the profile, store its exam province under "provinceID" and build the score
+ * form from it. Rejects (the request layer has already said why) when no profile came.
+ */
+export async function profileReload(): Promise<Profile> {
+  const session = useSessionStore()
+  const profile = await session.getUserInfo()
+  setStorageSync('provinceID', profile.ExamProvinceId)
+  await session.setScoreForm(profile)
+  return profile
+}
+
+/**
+ * What every successful sign-in, registration and binding runs: store the session,
+ * reload the profile, then leave as the caller says. Without a profile it ends before
+ * leaving; the token and user id stay stored and the page stays open.
+ */
+export async function signInEpilogue(answer: SignInAnswer, leave: () => void): Promise<boolean> {
+  const session = useSessionStore()
+  setStorageSync('token', answer.Token)
+  session.mutations.token(answer.Token)
+  setStorageSync('UserId', answer.UserId)
+  try {
+    await profileReload()
+  } catch {
+    return false
+  }
+  leave()
+  return true
+}

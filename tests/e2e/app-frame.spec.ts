@@ -1,0 +1,115 @@
+// The app frame as a student meets it: start-up on the home tab, tabs, the stack and
+// the browser's back button, the update dialog, session expiry at launch, the content page.
+import { test, expect, setAppStorage, appStorage, routeOf } from './fixtures'
+
+const tabs = ['首页', '在线学习', '填志愿', '我的']
+
+test('starts on the home tab with four tabs and switches between them', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.locator('#launch-screen')).toHaveCount(0)
+  const bar = page.getByRole('tablist')
+  await expect(bar).toBeVisible()
+  for (const text of tabs) await expect(bar.getByText(text, { exact: true })).toBeVisible()
+  expect(routeOf(page)).toBe('/pages/home/index')
+
+  await bar.getByText('我的', { exact: true }).tap()
+  await expect.poll(() => routeOf(page)).toBe('/pages/personal/index')
+  await expect(page.locator('.shell-navbar:visible')).toContainText('个人中心')
+
+  await bar.getByText('填志愿', { exact: true }).tap()
+  await expect.poll(() => routeOf(page)).toBe('/pages/query/index')
+  await expect(page.locator('.shell-navbar:visible')).toContainText('填志愿')
+})
+
+test('the navigation bar is white on the theme colour', async ({ page }) => {
+  await page.goto('/')
+  const bar = page.locator('.shell-navbar:visible')
+  await expect(bar).toHaveCSS('background-color', 'rgb(54, 134, 226)')
+  await expect(bar).toHaveCSS('color', 'rgb(255, 255, 255)')
+})
+
+test('a stored token that the server refuses at launch clears storage and opens sign-in; back returns home', async ({ page, standIn }) => {
+  await standIn.override({ op: 'MemberInfo', code: 112, message: '登录已过期，请重新登录' })
+  await setAppStorage(page, { token: 'expired-token', UserId: 7, wishType: '0' })
+  await page.goto('/')
+  await expect.poll(() => routeOf(page)).toBe('/pages/personal/login/index')
+  await expect(page.getByText('登录已过期，请重新登录')).toBeVisible()
+  expect(await appStorage(page)).toEqual({})
+  await page.goBack()
+  await expect.poll(() => routeOf(page)).toBe('/pages/home/index')
+  await expect(page.getByRole('tablist')).toBeVisible()
+})
+
+test('a network failure at launch keeps the stored token', async ({ page, standIn }) => {
+  const { token } = await standIn.session()
+  await standIn.override({ op: 'MemberInfo', drop: true })
+  await setAppStorage(page, { token })
+  await page.goto('/')
+  await expect(page.getByText('请稍后重试')).toBeVisible()
+  expect((await appStorage(page)).token).toBe(token)
+})
+
+test('a newer version shows the update dialog, again after the app was hidden and shown', async ({ page, standIn }) => {
+  await standIn.override({
+    op: 'AppVersion',
+    code: 0,
+    data: { VersionNum: 9, VersionName: 'v1.9', VersionContent: '修复了若干问题', DownloadPath: 'https://127.0.0.1/korvesta.apk' },
+  })
+  await page.goto('/')
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toContainText('版本更新v1.9')
+  await expect(dialog).toContainText('修复了若干问题')
+  await dialog.getByText('暂不更新').tap()
+  await expect(dialog).toBeHidden()
+
+  // The phone sends the app to the background and back.
+  await page.evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    set('hidden')
+    set('visible')
+  })
+  await expect(page.getByRole('dialog')).toContainText('版本更新v1.9')
+  // The web build installs nothing: confirming leaves the app running as it was.
+  await page.getByRole('dialog').getByText('确认更新').tap()
+  await expect(page.getByRole('dialog')).toBeHidden()
+  expect(routeOf(page)).toBe('/pages/home/index')
+})
+
+test('the current version shows no dialog and keeps the version record', async ({ page, standIn }) => {
+  await page.goto('/')
+  await expect.poll(async () => (await standIn.calls('AppVersion')).length).toBeGreaterThan(0)
+  await expect.poll(async () => (await appStorage(page)).versionData).toMatchObject({ VersionNum: 8 })
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+})
+
+test('the content page shows the user agreement', async ({ page }) => {
+  await page.goto('/#/pages/personal/service/service')
+  // The route's title "服务协议" gives way to the content's own name.
+  await expect(page.locator('.shell-navbar:visible')).toContainText('用户协议')
+  await expect(page.locator('.rich-text')).toContainText('用户')
+  await expect(page.locator('.rich-text p').first()).toBeVisible()
+})
+
+test('hostile agreement HTML runs nothing and cannot leave the app', async ({ page, standIn }) => {
+  await page.addInitScript(() => { (window as unknown as { __canary: boolean }).__canary = false })
+  await standIn.override({
+    op: 'Content',
+    code: 0,
+    data: {
+      Name: '协议',
+      Content: '<p>条款</p><script>window.__canary=true</script><img src="x" onerror="window.__canary=true">'
+        + '<a id="bad" href="javascript:window.__canary=true">点我</a><iframe src="https://example.invalid"></iframe>'
+        + '<form action="https://example.invalid"><input name="q"></form><svg onload="window.__canary=true"></svg>',
+    },
+  })
+  await page.goto('/#/pages/personal/service/service')
+  await expect(page.locator('.rich-text')).toContainText('条款')
+  await page.getByText('点我').tap()
+  await page.waitForTimeout(300)
+  expect(await page.evaluate(() => (window as unknown as { __canary: boolean }).__canary)).toBe(false)
+  await expect(page.locator('.rich-text iframe, .rich-text form, .rich-text script')).toHaveCount(0)
+  expect(new URL(page.url()).origin).toBe(new URL(standIn.url).origin)
+})

@@ -1,0 +1,133 @@
+// Browser-test fixtures: one stand-in server in test mode per worker, reset before
+// every test, and helpers for its test hooks.
+import { test as base, expect, type Page } from '@playwright/test'
+import { spawn, type ChildProcess } from 'node:child_process'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const root = fileURLToPath(new URL('../..', import.meta.url))
+
+export interface Override {
+  op: string
+  code?: number
+  message?: string
+  data?: unknown
+  delayMs?: number
+  drop?: boolean
+  raw?: string
+  times?: number
+}
+
+export interface LoggedCall {
+  op: string
+  path: string
+  headers: Record<string, string>
+  body?: unknown
+}
+
+export class StandIn {
+  constructor(readonly url: string) {}
+
+  private async post(path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(this.url + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    if (!res.ok) throw new Error(`${path} answered ${res.status}`)
+    const text = await res.text()
+    return text ? JSON.parse(text) : null
+  }
+
+  reset() { return this.post('/__test/reset') }
+  override(o: Override) { return this.post('/__test/override', o) }
+  clearOverrides() { return this.post('/__test/clear-overrides') }
+  expireTokens() { return this.post('/__test/expire-tokens') }
+  /** A valid session for an account of the seed, without the sign-in pages. */
+  session(mobile = process.env.KORVESTA_DEMO_PHONE ?? '13800000000') {
+    return this.post('/__test/session', { mobile }) as Promise<{ token: string; UserId: number }>
+  }
+  async log(): Promise<LoggedCall[]> {
+    const res = await fetch(this.url + '/__test/log')
+    return (await res.json()) as LoggedCall[]
+  }
+  async calls(op: string): Promise<LoggedCall[]> {
+    return (await this.log()).filter((c) => c.op === op)
+  }
+  async sms(mobile: string): Promise<string> {
+    const res = await fetch(`${this.url}/__test/sms?mobile=${encodeURIComponent(mobile)}`)
+    const body = (await res.json()) as { code?: string } | string
+    return typeof body === 'string' ? body : String(body.code ?? '')
+  }
+}
+
+async function startStandIn(port: number): Promise<{ child: ChildProcess; standIn: StandIn }> {
+  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'main.ts'), '--test'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  })
+  let output = ''
+  child.stdout?.on('data', (d) => { output += String(d) })
+  child.stderr?.on('data', (d) => { output += String(d) })
+  const standIn = new StandIn(`http://127.0.0.1:${port}`)
+  const deadline = Date.now() + 20_000
+  for (;;) {
+    try {
+      await standIn.log()
+      return { child, standIn }
+    } catch {
+      if (Date.now() > deadline || child.exitCode !== null) {
+        child.kill()
+        throw new Error(`stand-in server did not start on ${port}:\n${output}`)
+      }
+      await new Promise((r) => setTimeout(r, 150))
+    }
+  }
+}
+
+/** Storage as the app writes it: `korvesta:` + key, holding JSON text of the raw value. */
+export async function setAppStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((e) => {
+    if (sessionStorage.getItem('__korvesta_seeded')) return
+    sessionStorage.setItem('__korvesta_seeded', '1')
+    for (const [k, v] of Object.entries(e)) localStorage.setItem('korvesta:' + k, JSON.stringify(v))
+  }, entries)
+}
+
+export async function appStorage(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const out: Record<string, unknown> = {}
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!
+      if (k.startsWith('korvesta:')) out[k.slice(9)] = JSON.parse(localStorage.getItem(k)!)
+    }
+    return out
+  })
+}
+
+/** The route of the page on top, from the address bar ("#/pages/...?..."). */
+export function routeOf(page: Page): string {
+  const hash = new URL(page.url()).hash
+  return decodeURIComponent(hash.replace(/^#/, '').split('?')[0])
+}
+
+export const test = base.extend<{ standIn: StandIn }, { server: StandIn }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
+  server: [async ({}, use, workerInfo) => {
+    const port = Number(process.env.E2E_PORT_BASE ?? 18200) + workerInfo.workerIndex
+    const { child, standIn } = await startStandIn(port)
+    await use(standIn)
+    child.kill('SIGTERM')
+  }, { scope: 'worker' }],
+  standIn: async ({ server }, use) => {
+    await server.reset()
+    await server.clearOverrides()
+    await use(server)
+  },
+  baseURL: async ({ server }, use) => {
+    await use(server.url)
+  },
+})
+
+export { expect }
