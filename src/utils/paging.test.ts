@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest'
+import { usePaging, type PageAnswer } from './paging'
+
+/** A fetcher whose answers the test releases one by one. */
+function scripted<Row>() {
+  const calls: { index: number; resolve: (a: PageAnswer<Row>) => void; reject: (e: unknown) => void }[] = []
+  const fetchPage = (index: number) =>
+    new Promise<PageAnswer<Row>>((resolve, reject) => calls.push({ index, resolve, reject }))
+  return { calls, fetchPage }
+}
+
+const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
+
+describe('usePaging', () => {
+  it('asks for nothing before the first page answered, while loading, or after the end', async () => {
+    const s = scripted<number>()
+    const p = usePaging({ pageSize: 2, endBy: 'total', fetchPage: s.fetchPage })
+    await p.loadMore()
+    expect(s.calls).toHaveLength(0)
+
+    const first = p.reload()
+    expect(p.loadingType.value).toBe(1)
+    void p.loadMore()
+    expect(s.calls.map((c) => c.index)).toEqual([1])
+    s.calls[0].resolve({ rows: page(1, 2), total: 3 })
+    await first
+    expect(p.loadingType.value).toBe(0)
+    expect(p.moreFlag.value).toBe(true)
+
+    const second = p.loadMore()
+    s.calls[1].resolve({ rows: page(3, 1), total: 3 })
+    await second
+    expect(p.rows.value).toEqual([1, 2, 3])
+    expect(p.loadingType.value).toBe(2)
+    expect(p.moreFlag.value).toBe(false)
+    await p.loadMore()
+    expect(s.calls).toHaveLength(2)
+  })
+
+  it.each([
+    ['total', { rows: page(1, 10), total: 25 }, false],
+    ['total', { rows: page(1, 10), total: 10 }, true],
+    ['short', { rows: page(1, 10), total: 999 }, false],
+    ['short', { rows: page(1, 9) }, true],
+    ['short', { rows: [] }, true],
+  ] as const)('ends by %s: %j finished=%s', async (endBy, answer, finished) => {
+    const p = usePaging({ endBy, fetchPage: async () => ({ ...answer, rows: [...answer.rows] }) })
+    await p.reload()
+    expect(p.finished.value).toBe(finished)
+  })
+
+  it('a failed next page keeps the rows, puts the index back and asks the same page again', async () => {
+    const s = scripted<number>()
+    const p = usePaging({ pageSize: 2, endBy: 'short', fetchPage: s.fetchPage })
+    const first = p.reload()
+    s.calls[0].resolve({ rows: page(1, 2) })
+    await first
+    const failing = p.loadMore()
+    s.calls[1].reject({ code: -1 })
+    await failing
+    expect(p.rows.value).toEqual([1, 2])
+    expect(p.pageIndex.value).toBe(1)
+    expect(p.loadingType.value).toBe(0)
+    const retry = p.loadMore()
+    expect(s.calls[2].index).toBe(2)
+    s.calls[2].resolve({ rows: page(3, 2) })
+    await retry
+    expect(p.rows.value).toEqual([1, 2, 3, 4])
+  })
+
+  it('a failed first page is asked again by the next reach-bottom', async () => {
+    const s = scripted<number>()
+    const p = usePaging({ pageSize: 2, endBy: 'short', fetchPage: s.fetchPage })
+    const first = p.reload()
+    s.calls[0].reject({ code: 3 })
+    await first
+    expect(p.started.value).toBe(true)
+    void p.loadMore()
+    expect(s.calls[1].index).toBe(1)
+  })
+
+  it('a restart drops the answer of the request it superseded', async () => {
+    const s = scripted<string>()
+    const p = usePaging({ pageSize: 2, endBy: 'short', fetchPage: s.fetchPage })
+    const stale = p.reload()
+    const fresh = p.reload()
+    s.calls[1].resolve({ rows: ['new'] })
+    await fresh
+    s.calls[0].resolve({ rows: ['old', 'old'] })
+    await stale
+    expect(p.rows.value).toEqual(['new'])
+    expect(p.finished.value).toBe(true)
+    expect(p.loading.value).toBe(false)
+  })
+})

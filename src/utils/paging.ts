@@ -1,0 +1,105 @@
+// The one paging composable behind every paged list. The next page is asked for only
+// while the footer says more rows are available (never while a page loads, after the
+// end, or before the first page answered); a failed page puts the index back so the
+// next reach-bottom asks again; a restart drops the answers of the requests it superseded.
+import { computed, ref, shallowRef, type Ref } from 'vue'
+
+export interface PageAnswer<Row> {
+  rows: Row[]
+  /** Rows in all pages, where the list counts against a total. */
+  total?: number
+}
+
+export interface PagingOptions<Row> {
+  /** Rows of one page (10 unless a screen says otherwise). */
+  pageSize?: number
+  /** 'total': the list ends when the rows held reach the total; 'short': when a page comes back shorter than the page size. */
+  endBy: 'total' | 'short'
+  fetchPage: (pageIndex: number, pageSize: number) => Promise<PageAnswer<Row>>
+}
+
+/** Footer state of the `loadingType` habit: 0 more available, 1 loading, 2 no more. */
+export type LoadingType = 0 | 1 | 2
+/** Footer state of the three-valued habit: true more available, "loading", false finished. */
+export type MoreFlag = true | 'loading' | false
+
+export interface Paging<Row> {
+  rows: Ref<Row[]>
+  pageIndex: Ref<number>
+  pageSize: number
+  total: Ref<number>
+  loading: Ref<boolean>
+  finished: Ref<boolean>
+  /** The first page has answered (successfully or not). */
+  started: Ref<boolean>
+  loadingType: Readonly<Ref<LoadingType>>
+  moreFlag: Readonly<Ref<MoreFlag>>
+  /** Start over from the first page; answers of earlier requests are dropped. */
+  reload(): Promise<void>
+  /** The next page, when the footer says more rows are available; otherwise nothing. */
+  loadMore(): Promise<void>
+  /** Forget every row and drop outstanding answers, without asking anything. */
+  clear(): void
+}
+
+export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
+  const pageSize = options.pageSize ?? 10
+  const rows = shallowRef<Row[]>([]) as Ref<Row[]>
+  const pageIndex = ref(0)
+  const total = ref(0)
+  const loading = ref(false)
+  const finished = ref(false)
+  const started = ref(false)
+  let generation = 0
+
+  const loadingType = computed<LoadingType>(() => (loading.value ? 1 : finished.value ? 2 : 0))
+  const moreFlag = computed<MoreFlag>(() => (loading.value ? 'loading' : !finished.value))
+
+  async function fetch(index: number, replace: boolean): Promise<void> {
+    const mine = ++generation
+    loading.value = true
+    pageIndex.value = index
+    try {
+      const answer = await options.fetchPage(index, pageSize)
+      if (mine !== generation) return
+      const next = replace ? answer.rows : [...rows.value, ...answer.rows]
+      rows.value = next
+      if (typeof answer.total === 'number') total.value = answer.total
+      finished.value =
+        options.endBy === 'total'
+          ? next.length >= total.value
+          : answer.rows.length < pageSize
+    } catch {
+      if (mine !== generation) return
+      // Put the index back: the next reach-bottom asks for the same page again.
+      pageIndex.value = index - 1
+    } finally {
+      if (mine === generation) {
+        loading.value = false
+        started.value = true
+      }
+    }
+  }
+
+  function clear(): void {
+    generation++
+    rows.value = []
+    pageIndex.value = 0
+    total.value = 0
+    loading.value = false
+    finished.value = false
+    started.value = false
+  }
+
+  function reload(): Promise<void> {
+    clear()
+    return fetch(1, true)
+  }
+
+  function loadMore(): Promise<void> {
+    if (!started.value || loading.value || finished.value) return Promise.resolve()
+    return fetch(pageIndex.value + 1, pageIndex.value === 0)
+  }
+
+  return { rows, pageIndex, pageSize, total, loading, finished, started, loadingType, moreFlag, reload, loadMore, clear }
+}
