@@ -3,14 +3,15 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import { realpath, readFile, stat } from 'node:fs/promises'
 import { existsSync } from 'node:fs'
-import { dirname, join, sep } from 'node:path'
+import { dirname, join, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createStandIn, MAX_BODY_BYTES } from './app'
 import { contentTypeFor, placeholderFor, placeholderSvg, resolveStaticPath } from './static'
 
 const HOST = '127.0.0.1'
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-const dist = join(root, 'dist')
+// KORVESTA_DIST serves another build (a second checkout's, a bench's); dist/ by default.
+const dist = process.env.KORVESTA_DIST ? resolve(process.env.KORVESTA_DIST) : join(root, 'dist')
 
 const test = process.argv.slice(2).includes('--test')
 const port = Number(process.env.PORT ?? 8080)

@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+
+const shell = vi.hoisted(() => ({
+  show: [] as (() => void)[],
+  switchTab: vi.fn((_url: string) => Promise.resolve()),
+}))
+vi.mock('@/shell', () => ({
+  onShow: (fn: () => void) => shell.show.push(fn),
+  onHide: () => undefined,
+  switchTab: shell.switchTab,
+  navigateTo: vi.fn(),
+  redirectTo: vi.fn(),
+  getCurrentPages: () => [],
+  scrollToID: vi.fn(),
+}))
+
+import { installPlatform } from '@/platform'
+import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
+import { registerWidgets } from '@/components/register'
+import { useSessionStore } from '@/store/session'
+import type { Profile } from '@/store/types'
+import EditInfo from './editInfo.vue'
+
+const envelope = (code: number, data: unknown = null, message = '') => JSON.stringify({ code, message, data })
+const PROFILE: Profile = {
+  UserId: 10001, Name: '张同学', Sex: true, Nation: '汉族', HighSchool: '一中', SeniorMiddleSchool: '一中',
+  ProvinceId: 41, ProvinceName: '河南', CityId: 4101, CityName: '郑州市', DistrictId: 410102, DistrictName: '中原区',
+  ExamProvinceId: 41, ExamProvinceName: '河南', ExamYear: 2024, SubjectType: 2, SelectSubjectList: [],
+  Score: 560, RealScore: null, FinalScore: null,
+}
+
+const server: StandInLike = {
+  async handle(path) {
+    const answers: Record<string, unknown> = {
+      '/api/Public/ProvinceList': [{ ID: 41, ProvinceName: '河南' }],
+      '/api/Public/CityList': [{ ID: 4101, CityName: '郑州市' }],
+      '/api/Public/DistrictList': [{ ID: 410102, DistrictName: '中原区' }],
+      '/api/Public/ProvinceIsNewExam': { IsNewExam: false, RuleList: [] },
+      '/api/User/UpdateStudent': null,
+    }
+    return { status: 200, body: path in answers ? envelope(0, answers[path]) : envelope(3, null, 'unexpected') }
+  },
+}
+
+let fake: FakePlatform
+async function open(profile: Partial<Profile>, storage: Record<string, unknown> = {}) {
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  fake = createFakePlatform({ standIn: server, storage })
+  installPlatform(fake)
+  useSessionStore().mutations.userInfo(profile)
+  const wrapper = mount(EditInfo, { global: { plugins: [pinia, { install: registerWidgets }] } })
+  shell.show.forEach((fn) => fn())
+  await vi.waitFor(async () => {
+    await flushPromises()
+    expect(fake.loadingShown).toBe(false)
+  })
+  return wrapper
+}
+
+const urls = () => fake.requests.map((r) => r.url)
+const submitButton = (wrapper: ReturnType<typeof mount>) => wrapper.find('.hb-fixed-button-default')
+const inputOf = (wrapper: ReturnType<typeof mount>, label: string) =>
+  wrapper.findAll('.van-field').find((f) => f.find('.van-field__label').text() === label)?.find('input')
+
+beforeEach(() => {
+  shell.show.length = 0
+  shell.switchTab.mockClear()
+})
+
+describe('profile page', () => {
+  it('a profile without a name: an empty form with "男", only the provinces fetched, "提交" disabled', async () => {
+    const wrapper = await open({ UserId: 10002, ExamProvinceId: null })
+    expect(urls()).toEqual(['/api/Public/ProvinceList'])
+    expect(inputOf(wrapper, '姓名')?.element.value).toBe('')
+    expect(wrapper.find('.van-radio[aria-checked="true"]').text()).toBe('男')
+    expect(inputOf(wrapper, '预估分数')?.attributes('readonly')).toBeUndefined()
+    expect(submitButton(wrapper).attributes('aria-disabled')).toBe('true')
+    expect(fake.storageDump().ProvinceData).toEqual([{ ID: 41, ProvinceName: '河南', label: '河南', value: 41 }])
+  })
+
+  it('sends the read-only scores back as the profile holds them, then returns to the personal centre', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const wrapper = await open({ ...PROFILE, RealScore: 580 }, { ProvinceData: [{ ID: 41, ProvinceName: '河南', label: '河南', value: 41 }] })
+    expect(urls()).not.toContain('/api/Public/ProvinceList')
+    expect(inputOf(wrapper, '预估分数')?.attributes('readonly')).toBeDefined()
+    expect(inputOf(wrapper, '高考分数')?.element.value).toBe('580')
+    expect(inputOf(wrapper, '高考分数')?.attributes('readonly')).toBeDefined()
+
+    await submitButton(wrapper).trigger('click')
+    await submitButton(wrapper).trigger('click')
+    await vi.waitFor(() => expect(fake.toasts).toEqual([{ title: '提交成功', icon: 'success' }]))
+    const updates = fake.requests.filter((r) => r.url === '/api/User/UpdateStudent')
+    expect(updates.map((r) => JSON.parse(r.body ?? 'null'))).toEqual([{
+      Name: '张同学', Sex: true, ProvinceId: 41, CityId: 4101, DistrictId: 410102, Nation: '汉族',
+      SeniorMiddleSchool: '一中', SubjectType: 2, Score: 560, RealScore: 580,
+    }])
+    await vi.advanceTimersByTimeAsync(10)
+    expect(shell.switchTab).toHaveBeenCalledWith('/pages/personal/index')
+    vi.useRealTimers()
+  })
+})

@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+
+const shell = vi.hoisted(() => ({ show: [] as (() => void)[], switchTab: vi.fn((_url: string) => Promise.resolve()) }))
+vi.mock('@/shell', () => ({
+  onShow: (fn: () => void) => shell.show.push(fn),
+  onHide: () => undefined,
+  switchTab: shell.switchTab,
+  navigateTo: vi.fn(),
+  redirectTo: vi.fn(),
+  getCurrentPages: () => [],
+  scrollToID: vi.fn(),
+}))
+
+import { installPlatform } from '@/platform'
+import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
+import { registerWidgets } from '@/components/register'
+import { useSessionStore } from '@/store/session'
+import type { Profile } from '@/store/types'
+import EditScore from './editscore.vue'
+
+const envelope = (code: number, data: unknown = null, message = '') => JSON.stringify({ code, message, data })
+
+function server(remaining: number, allowed: unknown): StandInLike {
+  const answers: Record<string, unknown> = {
+    '/api/User/SysScoreConfig': allowed,
+    '/api/User/EditScoreRecordNumber': { RemainingTimes: remaining },
+    '/api/User/EditUserScore': null,
+  }
+  return { handle: async (path) => ({ status: 200, body: path in answers ? envelope(0, answers[path]) : envelope(3, null, 'unexpected') }) }
+}
+
+let fake: FakePlatform
+async function open(profile: Partial<Profile>, remaining: number, allowed: unknown = false) {
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  fake = createFakePlatform({ standIn: server(remaining, allowed), storage: { UserId: 10001 } })
+  installPlatform(fake)
+  useSessionStore().mutations.userInfo(profile)
+  const wrapper = mount(EditScore, { global: { plugins: [pinia, { install: registerWidgets }] } })
+  shell.show.forEach((fn) => fn())
+  await vi.waitFor(async () => {
+    await flushPromises()
+    expect(fake.requests.some((r) => r.url === '/api/User/EditScoreRecordNumber')).toBe(true)
+    expect(fake.loadingShown).toBe(false)
+  })
+  await flushPromises()
+  return wrapper
+}
+
+const sent = (url: string) => fake.requests.filter((r) => r.url === url).map((r) => JSON.parse(r.body ?? 'null'))
+
+beforeEach(() => {
+  shell.show.length = 0
+  shell.switchTab.mockClear()
+})
+
+describe('score edit page', () => {
+  it('with changes left offers the estimated score and its counter', async () => {
+    const wrapper = await open({ UserId: 10001, Score: 600, RealScore: null }, 2)
+    expect(wrapper.find('.van-field__label').text()).toBe('预估分数')
+    expect(wrapper.find('input').element.value).toBe('600')
+    expect(wrapper.find('.edit-score-note').text()).toBe('预估分数剩余修改次数为：2次')
+    expect(sent('/api/User/SysScoreConfig')).toEqual([{ UserId: 10001 }])
+
+    await wrapper.find('input').setValue('')
+    await wrapper.find('.hb-button-default').trigger('click')
+    expect(fake.toasts).toEqual([{ title: '请输预估分数', icon: 'none' }])
+    expect(sent('/api/User/EditUserScore')).toEqual([])
+  })
+
+  it('with no changes left shows only "确定", which sends the estimated score unchanged', async () => {
+    const wrapper = await open({ UserId: 10001, Score: 600, RealScore: null }, 0)
+    expect(wrapper.find('.van-field').exists()).toBe(false)
+    await wrapper.find('.hb-button-default').trigger('click')
+    await vi.waitFor(() => expect(fake.toasts).toEqual([{ title: '修改成功', icon: 'success' }]))
+    expect(sent('/api/User/EditUserScore')).toEqual([{ UserId: 10001, Score: 600 }])
+  })
+
+  it('with an exam score in the profile shows it read-only and does not ask whether it may be set', async () => {
+    const wrapper = await open({ UserId: 10001, Score: 600, RealScore: 580 }, 3)
+    expect(sent('/api/User/SysScoreConfig')).toEqual([])
+    expect(wrapper.find('.van-field__label').text()).toBe('高考分数')
+    expect(wrapper.find('input').attributes('readonly')).toBeDefined()
+    expect(wrapper.find('.edit-score-note').text()).toBe('高考分一旦设置，无法再次修改')
+    await wrapper.find('.hb-button-default').trigger('click')
+    await vi.waitFor(() => expect(sent('/api/User/EditUserScore')).toEqual([{ UserId: 10001, Score: 600, RealScore: 580 }]))
+  })
+})
