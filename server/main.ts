@@ -1,6 +1,7 @@
 // The stand-in server over HTTP: the built app from dist/, /api/... and, with --test,
 // the /__test/ hooks. Loopback only.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import { gzipSync } from 'node:zlib'
 import { realpath, readFile, stat } from 'node:fs/promises'
 import { existsSync } from 'node:fs'
 import { dirname, join, resolve, sep } from 'node:path'
@@ -24,9 +25,35 @@ const standIn = createStandIn({ test, log: (line) => console.log(line) })
 
 const COMMON_HEADERS = { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' }
 
-function send(res: ServerResponse, status: number, contentType: string, body: string | Buffer, head = false): void {
-  res.writeHead(status, { ...COMMON_HEADERS, 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(body) })
+function send(
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string | Buffer,
+  head = false,
+  extra: Record<string, string> = {},
+): void {
+  res.writeHead(status, { ...COMMON_HEADERS, ...extra, 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(body) })
   res.end(head ? undefined : body)
+}
+
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg\+xml)/
+/** Gzipped copies of the built files, by path and modification time. */
+const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>()
+
+/** A built file as the browser takes it: gzipped when it says it can, cached long when its name carries a hash. */
+async function sendFile(req: IncomingMessage, res: ServerResponse, real: string, mtimeMs: number, head: boolean): Promise<void> {
+  const type = contentTypeFor(real)
+  // Vite puts a content hash into every name under assets/: such a file never changes.
+  const caching: Record<string, string> = real.includes(`${sep}assets${sep}`) ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {}
+  const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+  if (!acceptsGzip || !COMPRESSIBLE.test(type)) return send(res, 200, type, await readFile(real), head, caching)
+  let cached = gzipped.get(real)
+  if (!cached || cached.mtimeMs !== mtimeMs) {
+    cached = { mtimeMs, body: gzipSync(await readFile(real)) }
+    gzipped.set(real, cached)
+  }
+  send(res, 200, type, cached.body, head, { ...caching, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' })
 }
 
 /** The request body as text; null when it is larger than the cap. */
@@ -67,9 +94,8 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, path: stri
       // A link inside dist/ must not lead out of it either.
       const real = await realpath(file)
       const realRoot = await realpath(dist)
-      if (real.startsWith(realRoot + sep) && (await stat(real)).isFile()) {
-        return send(res, 200, contentTypeFor(real), await readFile(real), head)
-      }
+      const info = await stat(real)
+      if (real.startsWith(realRoot + sep) && info.isFile()) return await sendFile(req, res, real, info.mtimeMs, head)
     } catch {
       // not there: fall through
     }

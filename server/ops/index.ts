@@ -18,11 +18,21 @@ import { publicPlacesOps } from './public-places'
 import { wishYearOps } from './wish-year'
 import { userProfileOps } from './user-profile'
 import { publicDictionaryOps } from './public-dictionary'
+import { wishForecastOps } from './wish-forecast'
+import { schoolConditionOps } from './school-condition'
+import { userWishOps } from './user-wish'
+import { wishNewExamOps } from './wish-newexam'
+import { userWishNewExamOps } from './user-wish-newexam'
+import { schoolSearchOps } from './school-search'
 
 const areas: readonly OpsModule[] = [
   userOps, wishOps, publicOps, schoolOps, careerOps, portalOps, specialtyOps, professionOps, openAuthOps, courseOps,
   // Accounts: sign-in, binding, registration, places, the profile and scores.
   userSigninOps, openAuthSigninOps, userRegisterOps, publicPlacesOps, wishYearOps, userProfileOps, publicDictionaryOps,
+  // Wish filling: forecasts, the college filter dictionaries, saved tables.
+  wishForecastOps, schoolConditionOps, userWishOps,
+  // New-exam wish filling: batches, group and pair forecasts, the specialty-first save; college search.
+  wishNewExamOps, userWishNewExamOps, schoolSearchOps,
 ]
 
 function merge(modules: readonly OpsModule[]): OpsModule {

@@ -1,46 +1,24 @@
 // User: registration (the three-step and the single form send the same operation) and
 // the password reset by SMS code and change by old password.
-import type { ChosenSubjects, Profile } from '../accounts'
-import { Codes, OpError } from '../errors'
+import type { ChosenSubjects } from '../accounts'
 import { numberField, textField, type HandlerContext, type OpsModule } from '../handler'
 import { isNewExam, subjectRules, type Province } from '../data/provinces'
-import { cityById, districtById } from '../data/places'
-import { CodeType, SignInMessages, refuseCode } from './user-signin'
-
-const PHONE = /^1[3-9]\d{9}$/
-const MAX_TEXT = 200
-const MAX_SCORE = 750
+import { FieldMessages, MAX_TEXT, isUnset, refuse, residenceOf, scoreField } from './user-fields'
+import { CodeType, SignInMessages, codeOf, phoneOf, refuseCode } from './user-signin'
 
 export const RegisterMessages = {
+  ...FieldMessages,
   enterName: '请输入姓名',
   enterSchool: '请输入学校',
-  sex: '请选择性别',
-  score: '分数应为0-750之间',
   examProvince: '请选择考试省份',
   examYear: '请选择考试年份',
   subjectType: '请选择科目类别',
   subjects: '选考科目不符合要求',
-  tooLong: '输入内容过长',
-  province: '省份不存在',
-  city: '城市不存在',
-  district: '区县不存在',
   enterOldPassword: '请输入旧密码',
   enterNewPassword: '请输入新密码',
   oldPasswordWrong: '旧密码错误',
   samePassword: '新密码与旧密码不能相同',
 } as const
-
-function refuse(message: string): never {
-  throw new OpError(Codes.ORDINARY, message)
-}
-
-const isUnset = (value: unknown): boolean => value === undefined || value === null || value === ''
-
-function phoneOf(body: Record<string, unknown>): string {
-  const mobile = textField(body, 'Mobile')
-  if (mobile === undefined || !PHONE.test(mobile)) refuse(SignInMessages.badPhone)
-  return mobile
-}
 
 /** A required text; the refusal when it is missing or blank. */
 function requiredText(body: Record<string, unknown>, key: string, missing: string): string {
@@ -72,9 +50,7 @@ function sexOf(body: Record<string, unknown>): boolean {
 }
 
 function scoreOf(body: Record<string, unknown>): number {
-  const score = numberField(body, 'Score')
-  if (score === undefined || score < 0 || score > MAX_SCORE) refuse(RegisterMessages.score)
-  return score
+  return scoreField(body, 'Score') ?? refuse(RegisterMessages.score)
 }
 
 function examProvinceOf(ctx: HandlerContext): Province {
@@ -119,32 +95,6 @@ function chosenSubjectsOf(body: Record<string, unknown>, province: Province): Ch
   })
 }
 
-type Residence = Pick<Profile, 'ProvinceId' | 'ProvinceName' | 'CityId' | 'CityName' | 'DistrictId' | 'DistrictName'>
-
-/** The residence of the single form: a province, a city of it, a district of that city; names from the server's lists. */
-function residenceOf(ctx: HandlerContext): Residence {
-  const body = ctx.body
-  const idOf = (key: string, refusal: string): number | '' => {
-    if (isUnset(body[key])) return ''
-    return numberField(body, key) ?? refuse(refusal)
-  }
-  const provinceId = idOf('ProvinceId', RegisterMessages.province)
-  const cityId = idOf('CityId', RegisterMessages.city)
-  const districtId = idOf('DistrictId', RegisterMessages.district)
-  const place: Residence = { ProvinceId: '', ProvinceName: '', CityId: '', CityName: '', DistrictId: '', DistrictName: '' }
-  if (provinceId === '') return place
-  const province = ctx.data.provinceById(provinceId) ?? refuse(RegisterMessages.province)
-  Object.assign(place, { ProvinceId: province.ID, ProvinceName: province.ProvinceName })
-  if (cityId === '') return place
-  const city = cityById(cityId)
-  if (!city || city.provinceId !== province.ID) refuse(RegisterMessages.city)
-  Object.assign(place, { CityId: city.ID, CityName: city.CityName })
-  if (districtId === '') return place
-  const district = districtById(districtId)
-  if (!district || district.cityId !== city.ID) refuse(RegisterMessages.district)
-  return Object.assign(place, { DistrictId: district.ID, DistrictName: district.DistrictName })
-}
-
 export const userRegisterOps: OpsModule = {
   // Everything is checked before the code is used up, so a form error costs no new code.
   Register: (ctx) => {
@@ -152,8 +102,7 @@ export const userRegisterOps: OpsModule = {
     const accounts = ctx.db.accounts
     const mobile = phoneOf(body)
     const password = secretOf(body, 'Password', SignInMessages.enterPassword)
-    const code = textField(body, 'VerificationCode') ?? ''
-    if (code === '') refuse(SignInMessages.enterCode)
+    const code = codeOf(body)
     if (accounts.findByMobile(mobile)) refuse(SignInMessages.registered)
 
     const Name = requiredText(body, 'Name', RegisterMessages.enterName)
@@ -197,8 +146,7 @@ export const userRegisterOps: OpsModule = {
   ResetPassword: (ctx) => {
     const accounts = ctx.db.accounts
     const mobile = phoneOf(ctx.body)
-    const code = textField(ctx.body, 'VerificationCode') ?? ''
-    if (code === '') refuse(SignInMessages.enterCode)
+    const code = codeOf(ctx.body)
     const password = secretOf(ctx.body, 'NewPassword', RegisterMessages.enterNewPassword)
     const user = accounts.findByMobile(mobile)
     if (!user) refuse(SignInMessages.notRegistered)

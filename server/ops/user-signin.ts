@@ -30,10 +30,18 @@ export const SignInMessages = {
   codeMissing: '请先获取验证码',
 } as const
 
-function phoneOf(body: Record<string, unknown>): string {
+/** The body's phone number, refused unless it matches the phone pattern. */
+export function phoneOf(body: Record<string, unknown>): string {
   const mobile = textField(body, 'Mobile')
   if (mobile === undefined || !PHONE.test(mobile)) throw new OpError(Codes.ORDINARY, SignInMessages.badPhone)
   return mobile
+}
+
+/** The body's SMS code, refused when none is given. */
+export function codeOf(body: Record<string, unknown>): string {
+  const code = textField(body, 'VerificationCode') ?? ''
+  if (code === '') throw new OpError(Codes.ORDINARY, SignInMessages.enterCode)
+  return code
 }
 
 /** The refusal for a code that did not pass; nothing for one that did. */
@@ -86,8 +94,7 @@ export const userSigninOps: OpsModule = {
 
   MobileLogin: (ctx) => {
     const mobile = phoneOf(ctx.body)
-    const code = textField(ctx.body, 'VerificationCode') ?? ''
-    if (code === '') throw new OpError(Codes.ORDINARY, SignInMessages.enterCode)
+    const code = codeOf(ctx.body)
     refuseCode(ctx.db.accounts.checkSmsCode(mobile, code, CodeType.SIGN_IN))
     // A phone new to the service gets an account with no profile; nobody knows its password
     // (the student sets one through the password reset).
@@ -112,8 +119,7 @@ export const userSigninOps: OpsModule = {
   CheckVerificationCode: (ctx) => {
     const type = codeTypeOf(ctx.body)
     const mobile = phoneOf(ctx.body)
-    const code = textField(ctx.body, 'VerificationCode') ?? ''
-    if (code === '') throw new OpError(Codes.ORDINARY, SignInMessages.enterCode)
+    const code = codeOf(ctx.body)
     // Checked, not used up: the form sends the same code again with its last step.
     refuseCode(ctx.db.accounts.peekSmsCode(mobile, code, type))
     return null

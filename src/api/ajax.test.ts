@@ -211,6 +211,20 @@ describe('session expiry (code 112)', () => {
     expect(clear).toHaveBeenCalledTimes(2)
   })
 
+  it("a refusal of the sign-in page's own call opens no second sign-in page", async () => {
+    setUp(() => ({ body: expired }), { token: 'old' })
+    shell.getCurrentPages.mockReturnValue([
+      { id: 1, route: '/pages/home/index', query: {} },
+      { id: 2, route: '/pages/personal/login/index', query: {} },
+    ])
+    const clear = vi.spyOn(fake.storage, 'clear')
+    await expect(Content({ Key: 'Agreement_User' })).rejects.toMatchObject({ code: 112 })
+    await vi.waitFor(() => expect(clear).toHaveBeenCalledTimes(1))
+    await new Promise((r) => setTimeout(r, 10))
+    expect(fake.toasts).toHaveLength(1)
+    expect(shell.navigateTo).not.toHaveBeenCalled()
+  })
+
   it('in browser mode signs in again with the open id and reopens the top page with its query', async () => {
     const profile = { UserId: 9, ExamProvinceId: 41, ExamProvinceName: '河南', Score: 580, SubjectType: 2 }
     setUp((path, headers, body) => {

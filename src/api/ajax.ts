@@ -124,6 +124,11 @@ async function reLoginWithOpenId(): Promise<boolean> {
   return true
 }
 
+function topRoute(): string | undefined {
+  const pages = getCurrentPages()
+  return pages[pages.length - 1]?.route
+}
+
 async function handleSessionExpiry(envelope: Envelope<unknown>): Promise<void> {
   if (expiryLatch) return
   expiryLatch = true
@@ -139,7 +144,8 @@ async function handleSessionExpiry(envelope: Envelope<unknown>): Promise<void> {
     }
     session.mutations.reset_state()
     await platform.storage.clear()
-    await navigateTo(LOGIN_PAGE)
+    // A refusal of the sign-in page's own calls opens no second sign-in page on top of it.
+    if (topRoute() !== LOGIN_PAGE) await navigateTo(LOGIN_PAGE)
   } catch (error) {
     console.error('[api/ajax.ts] session expiry handling failed', error)
   } finally {

@@ -1,4 +1,5 @@
-// The platform for tests: in-memory storage with the web storage's encoding, recorded
+// The platform for tests: in-memory storage with the web storage's encoding (and an
+// in-memory session storage of texts, `sessionEntries`), recorded
 // toasts, dialogs and loading texts, HTTP wired in-process to a stand-in server (or a
 // scripted handler of the same shape), and a runtime whose download and install are
 // scripted.
@@ -89,6 +90,8 @@ export interface FakePlatform extends Platform {
   storageDump(): Record<string, unknown>
   /** Puts a literal text into storage, bypassing the encoding (for entries that are not JSON). */
   storageSetText(key: string, text: string): void
+  /** The session storage's texts by key, live. */
+  sessionEntries: Map<string, string>
 }
 
 const DEFAULT_SYSTEM_INFO: SystemInfo = {
@@ -113,6 +116,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   for (const [key, value] of Object.entries(options.storage ?? {})) entries.set(key, encodeEntry(value))
   const readSync = (key: string) => decodeEntry(entries.get(key))
   const refused = () => ({ errMsg: 'setStorage:fail the storage refused the write' })
+  const sessionEntries = new Map<string, string>()
 
   const fake: FakePlatform = {
     toasts: [],
@@ -148,6 +152,13 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     storageSetText(key, text) {
       entries.set(key, text)
+    },
+    sessionEntries,
+
+    sessionStorage: {
+      getSync: (key) => sessionEntries.get(key),
+      setSync: (key, value) => void sessionEntries.set(key, value),
+      removeSync: (key) => void sessionEntries.delete(key),
     },
 
     storage: {

@@ -21,6 +21,17 @@ export interface PlatformStorage {
   clear(): Promise<void>
 }
 
+/**
+ * Storage that lasts as long as the browser tab (the page's session) and holds text:
+ * for values that must not outlive it, such as the state of a browser authorisation.
+ */
+export interface PlatformSessionStorage {
+  /** The text stored under `key`; `undefined` when there is none. */
+  getSync(key: string): string | undefined
+  setSync(key: string, value: string): void
+  removeSync(key: string): void
+}
+
 export interface ToastOptions {
   title: string
   /** 'none' is a text-only toast: every failure uses it. */
@@ -114,6 +125,7 @@ export interface PlatformClock {
 
 export interface Platform {
   storage: PlatformStorage
+  sessionStorage: PlatformSessionStorage
   ui: PlatformUi
   http: PlatformHttp
   runtime: PlatformRuntime

@@ -67,9 +67,9 @@ describe('web ui', () => {
     { options: { title: '请稍后重试', icon: 'none' as const, duration: 2000 }, expected: { message: '请稍后重试', type: 'text', duration: 2000 } },
     { options: { title: '退出成功！', icon: 'success' as const }, expected: { message: '退出成功！', type: 'success', duration: 1500 } },
     { options: { title: '保存成功' }, expected: { message: '保存成功', type: 'text', duration: 1500 } },
-  ])('shows $options.title as a $expected.type toast', ({ options, expected }) => {
+  ])('shows $options.title as a $expected.type toast', async ({ options, expected }) => {
     createWebPlatform().ui.toast(options)
-    expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining(expected))
+    await vi.waitFor(() => expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining(expected)))
   })
 
   it('keeps the loading indicator apart from toasts and lets taps through', () => {
@@ -98,5 +98,40 @@ describe('web ui', () => {
 describe('web runtime', () => {
   it('refuses to install a package', async () => {
     await expect(createWebPlatform().runtime.installPackage('blob:x')).rejects.toThrow('refuses')
+  })
+})
+
+describe('web session storage', () => {
+  beforeEach(() => {
+    window.sessionStorage.clear()
+  })
+  afterEach(() => {
+    vi.restoreAllMocks()
+  })
+
+  it('keeps texts in the tab\'s sessionStorage under the app prefix', () => {
+    const session = createWebPlatform().sessionStorage
+    expect(session.getSync('authState')).toBeUndefined()
+    session.setSync('authState', 'f00')
+    expect(window.sessionStorage.getItem('korvesta:authState')).toBe('f00')
+    expect(session.getSync('authState')).toBe('f00')
+    session.removeSync('authState')
+    expect(window.sessionStorage.length).toBe(0)
+    expect(session.getSync('authState')).toBeUndefined()
+  })
+
+  it.each([
+    ['refuses writes', () => {
+      const full = { getItem: () => null, removeItem: () => undefined, setItem: () => { throw new DOMException('full', 'QuotaExceededError') } }
+      vi.spyOn(window, 'sessionStorage', 'get').mockReturnValue(full as unknown as Storage)
+    }],
+    ['is blocked', () => vi.spyOn(window, 'sessionStorage', 'get').mockImplementation(() => { throw new DOMException('blocked', 'SecurityError') })],
+  ])('keeps the texts in memory when the browser %s', (_case, refuse) => {
+    refuse()
+    const session = createWebPlatform().sessionStorage
+    session.setSync('authState', 'f00')
+    expect(session.getSync('authState')).toBe('f00')
+    session.removeSync('authState')
+    expect(session.getSync('authState')).toBeUndefined()
   })
 })

@@ -1,8 +1,5 @@
-// The platform as a mobile web page provides it: localStorage, Vant's function
-// toasts and dialogs, a loading indicator of our own, fetch, and the window.
-import { showToast, closeToast, showDialog, showConfirmDialog } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+// The platform as a mobile web page provides it: localStorage and sessionStorage, Vant's
+// function toasts and dialogs, a loading indicator of our own, fetch, and the window.
 import { NETWORK_TIMEOUT_MS, THEME_COLOR, VERSION_CODE, VERSION_NAME } from '@/static/config'
 import type {
   DownloadResult,
@@ -11,6 +8,7 @@ import type {
   HttpTransportError,
   ModalOptions,
   Platform,
+  PlatformSessionStorage,
   PlatformStorage,
   PlatformUi,
   StorageReadResult,
@@ -18,7 +16,7 @@ import type {
 } from './types'
 import { absentError, decodeEntry, encodeEntry, laterTask } from './storageEncoding'
 
-/** Every key of the app in localStorage starts with this. */
+/** Every key of the app in localStorage and sessionStorage starts with this. */
 export const STORAGE_PREFIX = 'korvesta:'
 
 function createWebStorage(): PlatformStorage {
@@ -64,6 +62,41 @@ function createWebStorage(): PlatformStorage {
   return storage
 }
 
+/**
+ * The tab's sessionStorage under the app's prefix. Where the browser refuses it (storage
+ * blocked, no room), the values live in memory instead, for as long as the page does.
+ */
+function createWebSessionStorage(): PlatformSessionStorage {
+  const memory = new Map<string, string>()
+  return {
+    getSync(key) {
+      let stored: string | null = null
+      try {
+        stored = window.sessionStorage.getItem(STORAGE_PREFIX + key)
+      } catch {
+        // refused: the memory answers
+      }
+      return stored ?? memory.get(key)
+    },
+    setSync(key, value) {
+      try {
+        window.sessionStorage.setItem(STORAGE_PREFIX + key, value)
+        memory.delete(key)
+      } catch {
+        memory.set(key, value)
+      }
+    },
+    removeSync(key) {
+      memory.delete(key)
+      try {
+        window.sessionStorage.removeItem(STORAGE_PREFIX + key)
+      } catch {
+        // refused: nothing was stored there
+      }
+    },
+  }
+}
+
 const LOADING_ID = 'korvesta-loading'
 
 function loadingElement(): HTMLElement {
@@ -99,15 +132,17 @@ function createWebUi(): PlatformUi {
   return {
     toast(options: ToastOptions) {
       const success = options.icon === 'success'
-      showToast({
-        message: options.title,
-        type: success ? 'success' : 'text',
-        duration: options.duration ?? 1500,
-        forbidClick: false,
-      })
+      void feedback().then(({ showToast }) =>
+        showToast({
+          message: options.title,
+          type: success ? 'success' : 'text',
+          duration: options.duration ?? 1500,
+          forbidClick: false,
+        }),
+      )
     },
     hideToast() {
-      closeToast()
+      void feedback().then(({ closeToast }) => closeToast())
     },
     showLoading(title: string) {
       const box = loadingElement()
@@ -126,6 +161,7 @@ function createWebUi(): PlatformUi {
         confirmButtonText: options.confirmText ?? '确定',
         confirmButtonColor: THEME_COLOR,
       }
+      const { showDialog, showConfirmDialog } = await feedback()
       if (options.showCancel === false) {
         await showDialog(base)
         return { confirm: true }
@@ -163,9 +199,24 @@ async function withTimeout<T>(timeoutMs: number, work: (signal: AbortSignal) => 
   }
 }
 
+let feedbackModule: Promise<typeof import('./feedback')> | null = null
+/** Toasts and dialogs, loaded once; calls made meanwhile keep their order. */
+function feedback(): Promise<typeof import('./feedback')> {
+  feedbackModule ??= import('./feedback')
+  return feedbackModule
+}
+
 export function createWebPlatform(): Platform {
+  // Warm the toasts and dialogs once the page has loaded and the browser is idle.
+  if (typeof window !== 'undefined') {
+    window.addEventListener('load', () => {
+      const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 200))
+      idle(() => void feedback())
+    }, { once: true })
+  }
   return {
     storage: createWebStorage(),
+    sessionStorage: createWebSessionStorage(),
     ui: createWebUi(),
     http: {
       post(request: HttpRequest): Promise<HttpResponse> {

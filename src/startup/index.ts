@@ -123,7 +123,9 @@ export function detectBrowserMode(): void {
 export function registerStartup(): void {
   onAppLaunch(() => {
     detectBrowserMode()
-    void restoreSession()
+    // Pages opened straight by address judge the final-score status only once the
+    // stored session is back in the store.
+    useSessionStore().whileRestoring(restoreSession())
   })
   onAppShow(() => {
     void checkUpdate()

@@ -146,6 +146,11 @@ describe('allTimeNumber', () => {
     { name: 'Pelvar method counts in batchTypeTotalListForecast', storage: { TBInfo: tb, wishType: '1', ...lists }, count: 1 },
     { name: 'no entry for the batch', storage: { TBInfo: JSON.stringify({ BatchId: 9 }), wishType: '0', ...lists }, count: 0 },
     { name: 'the batch id compared strictly', storage: { TBInfo: JSON.stringify({ BatchId: '7' }), wishType: '0', ...lists }, count: 0 },
+    {
+      name: 'empty elements are not counted',
+      storage: { TBInfo: tb, wishType: '0', batchTypeTotalList: JSON.stringify([{ batchId: 7, selectedSchool: [null, { ID: 1 }, null] }]) },
+      count: 1,
+    },
   ])('$name: $count', async ({ storage, count }) => {
     const session = setUp(byPath({}), storage)
     expect(await session.allTimeNumber()).toBe(count)
@@ -178,6 +183,17 @@ describe('judgeRealScoreStatus', () => {
     expect(await session.judgeRealScoreStatus()).toEqual({ RealScoreStatus: true, RealScore: 0, Score: 590 })
     expect(paths()).toEqual(['/api/Public/ProvinceIsFinalScore'])
     expect(fake.requests[0].body).toBe(JSON.stringify({ ProvinceId: 14 }))
+  })
+
+  it('waits for the launch restore, so a page opened by address judges with the stored session', async () => {
+    const session = setUp(byPath({ '/api/Public/ProvinceIsFinalScore': envelope(0, { IsFinalScore: true }) }))
+    let restored!: () => void
+    session.whileRestoring(new Promise<void>((resolve) => { restored = resolve }))
+    const judged = session.judgeRealScoreStatus()
+    session.mutations.token('t')
+    session.mutations.userInfo({ UserId: 1, ExamProvinceId: 14, Score: 590 })
+    restored()
+    expect(await judged).toEqual({ RealScoreStatus: true, RealScore: undefined, Score: 590 })
   })
 })
 

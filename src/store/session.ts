@@ -156,7 +156,14 @@ export const useSessionStore = defineStore('session', () => {
   }
 
   /** Fails at once with no value when signed out (callers ignore that). */
+  /** The launch's session restore; judgements that need the stored session wait for it. */
+  let restoring: Promise<unknown> = Promise.resolve()
+  function whileRestoring(restore: Promise<unknown>): void {
+    restoring = restore.catch(() => undefined)
+  }
+
   async function judgeRealScoreStatus(): Promise<RealScoreStatus> {
+    await restoring
     if (token.value === '') throw undefined
     const profile = userInfo.value
     const answer = await ProvinceIsFinalScore<{ IsFinalScore?: boolean } | null>({ ProvinceId: profile.ExamProvinceId })
@@ -190,7 +197,10 @@ export const useSessionStore = defineStore('session', () => {
     if (!isRecord(batch) || !Array.isArray(list)) throw new Error('the working wish list is not readable')
     const entry: unknown = list.find((item: unknown) => isRecord(item) && item.batchId === batch.BatchId)
     if (!isRecord(entry)) return 0
-    return Array.isArray(entry.selectedSchool) ? entry.selectedSchool.length : 0
+    // Empty elements are no wish colleges: the wish count is the same everywhere.
+    return Array.isArray(entry.selectedSchool)
+      ? entry.selectedSchool.filter((college: unknown) => college !== null && college !== undefined).length
+      : 0
   }
 
   /** Signs out on the server, then forgets the session and clears the device storage. */
@@ -234,6 +244,7 @@ export const useSessionStore = defineStore('session', () => {
     judgeNewExam,
     judgeNewExamProvince,
     judgeRealScoreStatus,
+    whileRestoring,
     WishProvinceAllData,
     setDefaultProvince,
     allTimeNumber,

@@ -43,10 +43,31 @@ describe('usePaging', () => {
     ['short', { rows: page(1, 10), total: 999 }, false],
     ['short', { rows: page(1, 9) }, true],
     ['short', { rows: [] }, true],
+    ['pages', { rows: page(1, 10), totalPages: 3 }, false],
+    ['pages', { rows: page(1, 10), totalPages: 1 }, true],
+    ['pages', { rows: page(1, 9), totalPages: 3 }, true],
+    ['pages', { rows: page(1, 10), totalPages: 0 }, false],
+    ['pages', { rows: page(1, 10) }, false],
   ] as const)('ends by %s: %j finished=%s', async (endBy, answer, finished) => {
     const p = usePaging({ endBy, fetchPage: async () => ({ ...answer, rows: [...answer.rows] }) })
     await p.reload()
     expect(p.finished.value).toBe(finished)
+  })
+
+  it('ending by pages stops once the pages asked reach the count, without one more request', async () => {
+    const s = scripted<number>()
+    const p = usePaging({ pageSize: 2, endBy: 'pages', fetchPage: s.fetchPage })
+    const first = p.reload()
+    s.calls[0].resolve({ rows: page(1, 2), totalPages: 2 })
+    await first
+    expect(p.finished.value).toBe(false)
+    const second = p.loadMore()
+    s.calls[1].resolve({ rows: page(3, 2), totalPages: 2 })
+    await second
+    expect(p.finished.value).toBe(true)
+    expect(p.totalPages.value).toBe(2)
+    await p.loadMore()
+    expect(s.calls).toHaveLength(2)
   })
 
   it('a failed next page keeps the rows, puts the index back and asks the same page again', async () => {

@@ -8,13 +8,19 @@ export interface PageAnswer<Row> {
   rows: Row[]
   /** Rows in all pages, where the list counts against a total. */
   total?: number
+  /** Pages in all, where the list counts its pages (`endBy: 'pages'`). */
+  totalPages?: number
 }
 
 export interface PagingOptions<Row> {
   /** Rows of one page (10 unless a screen says otherwise). */
   pageSize?: number
-  /** 'total': the list ends when the rows held reach the total; 'short': when a page comes back shorter than the page size. */
-  endBy: 'total' | 'short'
+  /**
+   * 'total': the list ends when the rows held reach the total; 'short': when a page comes
+   * back shorter than the page size; 'pages': when a page comes back short or the pages
+   * asked reach the answer's page count (a count below 1 or not a number is not trusted).
+   */
+  endBy: 'total' | 'short' | 'pages'
   fetchPage: (pageIndex: number, pageSize: number) => Promise<PageAnswer<Row>>
 }
 
@@ -28,6 +34,8 @@ export interface Paging<Row> {
   pageIndex: Ref<number>
   pageSize: number
   total: Ref<number>
+  /** The last page count answered (`endBy: 'pages'`); 0 until one arrives. */
+  totalPages: Ref<number>
   loading: Ref<boolean>
   finished: Ref<boolean>
   /** The first page has answered (successfully or not). */
@@ -47,6 +55,7 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
   const rows = shallowRef<Row[]>([]) as Ref<Row[]>
   const pageIndex = ref(0)
   const total = ref(0)
+  const totalPages = ref(0)
   const loading = ref(false)
   const finished = ref(false)
   const started = ref(false)
@@ -65,10 +74,8 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
       const next = replace ? answer.rows : [...rows.value, ...answer.rows]
       rows.value = next
       if (typeof answer.total === 'number') total.value = answer.total
-      finished.value =
-        options.endBy === 'total'
-          ? next.length >= total.value
-          : answer.rows.length < pageSize
+      if (typeof answer.totalPages === 'number') totalPages.value = answer.totalPages
+      finished.value = isLast(index, next.length, answer)
     } catch {
       if (mine !== generation) return
       // Put the index back: the next reach-bottom asks for the same page again.
@@ -81,11 +88,20 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
     }
   }
 
+  function isLast(index: number, held: number, answer: PageAnswer<Row>): boolean {
+    if (options.endBy === 'total') return held >= total.value
+    const short = answer.rows.length < pageSize
+    if (options.endBy === 'short') return short
+    const pages = answer.totalPages
+    return short || (typeof pages === 'number' && Number.isInteger(pages) && pages >= 1 && index >= pages)
+  }
+
   function clear(): void {
     generation++
     rows.value = []
     pageIndex.value = 0
     total.value = 0
+    totalPages.value = 0
     loading.value = false
     finished.value = false
     started.value = false
@@ -101,5 +117,5 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
     return fetch(pageIndex.value + 1, pageIndex.value === 0)
   }
 
-  return { rows, pageIndex, pageSize, total, loading, finished, started, loadingType, moreFlag, reload, loadMore, clear }
+  return { rows, pageIndex, pageSize, total, totalPages, loading, finished, started, loadingType, moreFlag, reload, loadMore, clear }
 }

@@ -23,7 +23,7 @@ vi.mock('@/utils/account', () => epilogue)
 
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
-import { newAuthState } from './authExchange'
+import { newAuthState, takeAuthState } from './authExchange'
 
 const { default: AuthPage } = await import('./auth-index.vue')
 
@@ -36,7 +36,6 @@ beforeEach(() => {
   setActivePinia(createPinia())
   fake = createFakePlatform()
   installPlatform(fake)
-  sessionStorage.clear()
   shell.load.length = 0
   shell.reLaunch.mockClear()
   shell.switchTab.mockClear()
@@ -80,7 +79,7 @@ describe('the authorisation page', () => {
     const { RedirectUri } = api.WechchatH5AuthUrl.mock.calls[0][0] as { RedirectUri: string }
     const state = new URL(RedirectUri).searchParams.get('state')
     expect(RedirectUri).toBe(`${ORIGIN}/?state=${state}#/pages/auth/auth-index`)
-    expect(sessionStorage.getItem('korvesta.authState')).toBe(state)
+    expect(fake.sessionEntries.get('authState')).toBe(state)
     expect(fake.assigned).toEqual(['https://auth.example/authorize?x=1'])
 
     api.WechchatH5AuthUrl.mockReturnValueOnce(ok({ AuthUrl: 'javascript:alert(1)' }))
@@ -115,7 +114,11 @@ describe('the authorisation page', () => {
   it.each([
     ['no state', () => `${ORIGIN}/?code=FORGED#/pages/auth/auth-index`],
     ['another state', () => { newAuthState(); return `${ORIGIN}/?state=other&code=FORGED#/pages/auth/auth-index` }],
-    ['a state already used', () => { sessionStorage.clear(); return `${ORIGIN}/?state=abc&code=FORGED#/pages/auth/auth-index` }],
+    ['a state already used', () => {
+      const state = newAuthState()
+      takeAuthState(state)
+      return `${ORIGIN}/?state=${state}&code=FORGED#/pages/auth/auth-index`
+    }],
   ])('a code with %s is never posted and signs nobody in', async (_case, address) => {
     await open(address())
     expect(api.WechchatH5Auth).not.toHaveBeenCalled()

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { installPlatform } from '@/platform'
+import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import {
   authPageAddress,
   checkBackUrl,
@@ -7,7 +9,6 @@ import {
   takeAuthState,
   withoutAuthParams,
   withState,
-  type SessionKeyStore,
 } from './authExchange'
 
 const HERE = 'https://app.example/?state=s1&code=c1#/pages/auth/auth-index'
@@ -76,29 +77,30 @@ describe('the code in the address', () => {
 })
 
 describe('the state value', () => {
-  function store(): SessionKeyStore & { map: Map<string, string> } {
-    const map = new Map<string, string>()
-    return { map, getItem: (k) => map.get(k) ?? null, setItem: (k, v) => void map.set(k, v), removeItem: (k) => void map.delete(k) }
-  }
+  let fake: FakePlatform
+  beforeEach(() => {
+    fake = createFakePlatform()
+    installPlatform(fake)
+  })
 
-  it('is random, matches once, and is used up by a wrong one too', () => {
-    const s = store()
-    const a = newAuthState(s)
-    const b = newAuthState(s)
+  it('is random, kept in the session storage, matches once, and is used up by a wrong one too', () => {
+    const a = newAuthState()
+    const b = newAuthState()
     expect(a).toMatch(/^[0-9a-f]{32}$/)
     expect(a).not.toBe(b)
-    expect(takeAuthState(b, s)).toBe(true)
-    expect(takeAuthState(b, s)).toBe(false)
+    expect(fake.sessionEntries.get('authState')).toBe(b)
+    expect(takeAuthState(b)).toBe(true)
+    expect(takeAuthState(b)).toBe(false)
 
-    const c = newAuthState(s)
-    expect(takeAuthState('forged', s)).toBe(false)
-    expect(takeAuthState(c, s)).toBe(false)
+    const c = newAuthState()
+    expect(takeAuthState('forged')).toBe(false)
+    expect(takeAuthState(c)).toBe(false)
+    expect(fake.sessionEntries.size).toBe(0)
   })
 
   it('never matches when nothing was kept, not even an empty state', () => {
-    const s = store()
-    expect(takeAuthState('', s)).toBe(false)
-    s.map.set('korvesta.authState', '')
-    expect(takeAuthState('', s)).toBe(false)
+    expect(takeAuthState('')).toBe(false)
+    fake.sessionStorage.setSync('authState', '')
+    expect(takeAuthState('')).toBe(false)
   })
 })

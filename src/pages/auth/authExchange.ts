@@ -1,6 +1,7 @@
 // The browser authorisation's pieces: reading the returned code from the page's address,
 // the random state value that ties a returned code to the request this browser made,
 // and the check of the return address.
+import { platform } from '@/platform'
 import { parseUrl } from '@/shell'
 import { appRouteOf } from '@/utils/links'
 
@@ -70,52 +71,24 @@ export function withState(address: string, state: string): string {
   return `${main}${joiner}state=${encodeURIComponent(state)}${hash}`
 }
 
-// ---- the state value, kept in the browser session
+// ---- the state value, kept in the browser session (it ends with the tab)
 
-export interface SessionKeyStore {
-  getItem(key: string): string | null
-  setItem(key: string, value: string): void
-  removeItem(key: string): void
-}
-
-const STATE_KEY = 'korvesta.authState'
-
-function memoryStore(): SessionKeyStore {
-  const map = new Map<string, string>()
-  return {
-    getItem: (key) => map.get(key) ?? null,
-    setItem: (key, value) => void map.set(key, value),
-    removeItem: (key) => void map.delete(key),
-  }
-}
-
-let fallback: SessionKeyStore | null = null
-
-/** The browser's session storage (it ends with the tab), or an in-memory stand-in where there is none. */
-export function sessionKeyStore(): SessionKeyStore {
-  try {
-    if (typeof sessionStorage !== 'undefined') return sessionStorage
-  } catch {
-    // storage blocked: fall through
-  }
-  fallback ??= memoryStore()
-  return fallback
-}
+const STATE_KEY = 'authState'
 
 /** A fresh random state value, kept for the return. */
-export function newAuthState(store: SessionKeyStore = sessionKeyStore()): string {
+export function newAuthState(): string {
   const bytes = new Uint8Array(16)
   crypto.getRandomValues(bytes)
   const state = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
-  store.setItem(STATE_KEY, state)
+  platform.sessionStorage.setSync(STATE_KEY, state)
   return state
 }
 
 /** Whether a returned state is the one kept; the kept one is used up either way. */
-export function takeAuthState(returned: string, store: SessionKeyStore = sessionKeyStore()): boolean {
-  const kept = store.getItem(STATE_KEY)
-  store.removeItem(STATE_KEY)
-  return kept !== null && kept !== '' && returned === kept
+export function takeAuthState(returned: string): boolean {
+  const kept = platform.sessionStorage.getSync(STATE_KEY)
+  platform.sessionStorage.removeSync(STATE_KEY)
+  return kept !== undefined && kept !== '' && returned === kept
 }
 
 // ---- the return address

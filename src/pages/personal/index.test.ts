@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
 const shell = vi.hoisted(() => ({
   show: [] as (() => void)[],
@@ -8,22 +7,17 @@ const shell = vi.hoisted(() => ({
   navigateTo: vi.fn((_url: string) => Promise.resolve()),
   stopPullDownRefresh: vi.fn(),
 }))
-vi.mock('@/shell', () => ({
+vi.mock('@/shell', async () => (await import('./shared/shellStub')).shellStub({
   onShow: (fn: () => void) => shell.show.push(fn),
   onReady: (fn: () => void) => shell.ready.push(fn),
   onPullDownRefresh: () => undefined,
   stopPullDownRefresh: shell.stopPullDownRefresh,
   navigateTo: shell.navigateTo,
-  redirectTo: vi.fn(),
-  getCurrentPages: () => [],
-  scrollToID: vi.fn(),
 }))
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
-import { useSessionStore } from '@/store/session'
+import type { FakePlatform, StandInLike } from '@/platform/fake'
 import Personal from './index.vue'
+import { mountPage } from './shared/pageTest'
 
 const envelope = (code: number, data: unknown = null, message = '') => JSON.stringify({ code, message, data })
 const PROFILE = { UserId: 10001, Name: '张同学', HighSchool: '中原示范高级中学', ExamProvinceId: 41 }
@@ -40,14 +34,16 @@ function server(footer: unknown): StandInLike {
 
 let fake: FakePlatform
 async function open(options: { storage?: Record<string, unknown>; footer?: unknown; profile?: object; browser?: boolean } = {}) {
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  fake = createFakePlatform({ standIn: server(options.footer ?? { Tel: '400-800-2026', Operate: '' }), storage: options.storage })
-  installPlatform(fake)
-  const session = useSessionStore()
-  if (options.profile) session.mutations.userInfo(options.profile as never)
-  if (options.browser) session.mutations.setIsMicromessenger(true)
-  const wrapper = mount(Personal, { global: { plugins: [pinia, { install: registerWidgets }] } })
+  const page = mountPage(Personal, {
+    standIn: server(options.footer ?? { Tel: '400-800-2026', Operate: '' }),
+    storage: options.storage,
+    prepare: (session) => {
+      if (options.profile) session.mutations.userInfo(options.profile as never)
+      if (options.browser) session.mutations.setIsMicromessenger(true)
+    },
+  })
+  fake = page.fake
+  const { wrapper, session } = page
   shell.show.forEach((fn) => fn())
   shell.ready.forEach((fn) => fn())
   await vi.waitFor(() => expect(shell.stopPullDownRefresh).toHaveBeenCalled())
@@ -55,7 +51,7 @@ async function open(options: { storage?: Record<string, unknown>; footer?: unkno
   return { wrapper, session }
 }
 
-const rowTexts = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.personal-row-text').map((r) => r.text())
+const rowTexts = (wrapper: VueWrapper) => wrapper.findAll('.personal-row-text').map((r) => r.text())
 
 beforeEach(() => {
   shell.show.length = 0

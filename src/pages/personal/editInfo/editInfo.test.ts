@@ -1,26 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
 const shell = vi.hoisted(() => ({
   show: [] as (() => void)[],
   switchTab: vi.fn((_url: string) => Promise.resolve()),
 }))
-vi.mock('@/shell', () => ({
+vi.mock('@/shell', async () => (await import('../shared/shellStub')).shellStub({
   onShow: (fn: () => void) => shell.show.push(fn),
   onHide: () => undefined,
   switchTab: shell.switchTab,
-  navigateTo: vi.fn(),
-  redirectTo: vi.fn(),
-  getCurrentPages: () => [],
-  scrollToID: vi.fn(),
 }))
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
-import { useSessionStore } from '@/store/session'
+import type { FakePlatform, StandInLike } from '@/platform/fake'
 import type { Profile } from '@/store/types'
+import { mountPage } from '../shared/pageTest'
 import EditInfo from './editInfo.vue'
 
 const envelope = (code: number, data: unknown = null, message = '') => JSON.stringify({ code, message, data })
@@ -46,12 +39,9 @@ const server: StandInLike = {
 
 let fake: FakePlatform
 async function open(profile: Partial<Profile>, storage: Record<string, unknown> = {}) {
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  fake = createFakePlatform({ standIn: server, storage })
-  installPlatform(fake)
-  useSessionStore().mutations.userInfo(profile)
-  const wrapper = mount(EditInfo, { global: { plugins: [pinia, { install: registerWidgets }] } })
+  const page = mountPage(EditInfo, { standIn: server, storage, prepare: (session) => session.mutations.userInfo(profile) })
+  fake = page.fake
+  const wrapper = page.wrapper
   shell.show.forEach((fn) => fn())
   await vi.waitFor(async () => {
     await flushPromises()
@@ -61,8 +51,8 @@ async function open(profile: Partial<Profile>, storage: Record<string, unknown> 
 }
 
 const urls = () => fake.requests.map((r) => r.url)
-const submitButton = (wrapper: ReturnType<typeof mount>) => wrapper.find('.hb-fixed-button-default')
-const inputOf = (wrapper: ReturnType<typeof mount>, label: string) =>
+const submitButton = (wrapper: VueWrapper) => wrapper.find('.hb-fixed-button-default')
+const inputOf = (wrapper: VueWrapper, label: string) =>
   wrapper.findAll('.van-field').find((f) => f.find('.van-field__label').text() === label)?.find('input')
 
 beforeEach(() => {

@@ -1,18 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-
-vi.mock('@/shell', () => ({ navigateTo: vi.fn(() => Promise.resolve()), redirectTo: vi.fn(), getCurrentPages: vi.fn(() => []) }))
-
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
+import { describe, expect, it } from 'vitest'
 import type { Profile } from '@/store/types'
+import { chooseProvince } from '../shared/profile'
 import {
-  applyCity,
-  applyDistrict,
-  applyProvince,
   emptyForm,
   formFromProfile,
-  loadProvinceData,
   memberUpdateRecord,
   profileRealScore,
   ruleTitle,
@@ -84,24 +75,13 @@ describe('the form', () => {
   })
 })
 
-describe('residence wheels', () => {
-  it('a new province empties city and district; the same one again changes nothing', () => {
+describe('a residence change', () => {
+  it('sends the new province with city and district emptied', () => {
     const f = form()
-    expect(applyProvince(f, { label: '河南', value: 41 })).toBe(false)
-    expect(applyProvince(f, { label: '河南', value: '41' })).toBe(false)
-    expect(f).toMatchObject({ CityId: 4101, DistrictId: 410102 })
-    expect(applyProvince(f, { label: '四川', value: 51 })).toBe(true)
-    expect(f).toMatchObject({ ProvinceName: '四川', ProvinceId: 51, CityName: '', CityId: '', DistrictName: '', DistrictId: '' })
+    expect(chooseProvince(f, { label: '河南', value: '41' })).toBe(false)
+    expect(memberUpdateRecord(f, false)).toMatchObject({ ProvinceId: 41, CityId: 4101, DistrictId: 410102 })
+    expect(chooseProvince(f, { label: '四川', value: 51 })).toBe(true)
     expect(memberUpdateRecord(f, false)).toMatchObject({ ProvinceId: 51, CityId: '', DistrictId: '' })
-  })
-
-  it('a new city empties the district; a district takes its place', () => {
-    const f = form()
-    expect(applyCity(f, { label: '郑州市', value: 4101 })).toBe(false)
-    expect(applyCity(f, { label: '洛阳市', value: 4103 })).toBe(true)
-    expect(f).toMatchObject({ CityName: '洛阳市', CityId: 4103, DistrictName: '', DistrictId: '' })
-    applyDistrict(f, { label: '西工区', value: 410303 })
-    expect(f).toMatchObject({ DistrictName: '西工区', DistrictId: 410303 })
   })
 })
 
@@ -118,43 +98,5 @@ describe('subject rules', () => {
 
   it.each([['首选', '首选科目'], ['', '选考科目'], [undefined, '选考科目']])('title %j reads %j', (title, text) => {
     expect(ruleTitle(title)).toBe(text)
-  })
-})
-
-describe('"ProvinceData"', () => {
-  let fake: FakePlatform
-  const rows = [{ ID: 11, ProvinceName: '北京' }, { ID: 41, ProvinceName: '河南' }]
-  function install(answer: string, storage: Record<string, unknown> = {}): void {
-    const standIn: StandInLike = { handle: async () => ({ status: 200, body: answer }) }
-    fake = createFakePlatform({ standIn, storage })
-    installPlatform(fake)
-  }
-  beforeEach(() => setActivePinia(createPinia()))
-
-  it('fetches all provinces when nothing is stored and stores them labelled', async () => {
-    install(JSON.stringify({ code: 0, message: '', data: rows }))
-    const labelled = [
-      { ID: 11, ProvinceName: '北京', label: '北京', value: 11 },
-      { ID: 41, ProvinceName: '河南', label: '河南', value: 41 },
-    ]
-    expect(await loadProvinceData()).toEqual(labelled)
-    expect(fake.requests.map((r) => [r.url, r.body])).toEqual([['/api/Public/ProvinceList', undefined]])
-    expect(fake.storageDump().ProvinceData).toEqual(labelled)
-  })
-
-  it('uses a stored list without asking the server', async () => {
-    const stored = [{ ID: 51, ProvinceName: '四川', label: '四川', value: 51 }]
-    install(JSON.stringify({ code: 0, message: '', data: rows }), { ProvinceData: stored })
-    expect(await loadProvinceData()).toEqual(stored)
-    expect(fake.requests).toEqual([])
-  })
-
-  it.each([
-    ['an empty answer', JSON.stringify({ code: 0, message: '', data: [] })],
-    ['a refusal', JSON.stringify({ code: 3, message: '服务繁忙', data: null })],
-  ])('stores nothing after %s', async (_case, answer) => {
-    install(answer)
-    expect(await loadProvinceData()).toEqual([])
-    expect(fake.storageDump()).not.toHaveProperty('ProvinceData')
   })
 })

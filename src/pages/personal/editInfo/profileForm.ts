@@ -1,34 +1,12 @@
-// The profile form's rules: how the form starts, when "提交" is enabled, what is sent,
-// the residence wheels (a new province empties city and district, a new city the
-// district) and the "ProvinceData" cache of all provinces.
-import { ProvinceList } from '@/api/catalogue'
+// The profile form's rules: how the form starts, when "提交" is enabled and what is sent.
+// The residence wheels and the "ProvinceData" cache are the shared ones of ../shared/profile.
 import type { Id, Profile } from '@/store/types'
-import { $setStorage, getStorageSync } from '@/utils/storage'
+import { profileFields, type ProfileFields } from '../shared/profile'
 
-export const PROVINCE_DATA_KEY = 'ProvinceData'
-
-/** A wheel row: the server's row with `label` (its name) and `value` (its id) added. */
-export type LabelledRow<Row = Record<string, unknown>> = Row & { label: string; value: Id }
-
-/** What a wheel reports on confirm. */
-export interface WheelChoice {
-  label: string
-  value: Id
-}
-
-export interface ProfileFormRecord {
-  Name: string
-  Sex: boolean
-  Nation: string
-  SeniorMiddleSchool: string
-  ProvinceId: Id | ''
+export interface ProfileFormRecord extends ProfileFields {
   ProvinceName: string
-  CityId: Id | ''
   CityName: string
-  DistrictId: Id | ''
   DistrictName: string
-  SubjectType: Id | ''
-  Score: Id | ''
   RealScore: Id | ''
   ExamYear: Id | ''
   ExamProvinceId: Id | ''
@@ -38,18 +16,7 @@ export interface ProfileFormRecord {
 }
 
 /** The body of `MemberUpdate`. */
-export interface MemberUpdateRecord {
-  Name: string
-  Sex: boolean
-  ProvinceId: Id | ''
-  CityId: Id | ''
-  DistrictId: Id | ''
-  Nation: string
-  SeniorMiddleSchool: string
-  SubjectType: Id | ''
-  Score: Id | ''
-  RealScore?: Id | ''
-}
+export type MemberUpdateRecord = Omit<ProfileFields, 'ProvinceName' | 'CityName' | 'DistrictName'> & { RealScore?: Id | '' }
 
 const isEmpty = (value: unknown): boolean =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '')
@@ -118,17 +85,7 @@ export function submitDisabled(form: ProfileFormRecord, examScoreShown: boolean)
 }
 
 export function memberUpdateRecord(form: ProfileFormRecord, examScoreShown: boolean): MemberUpdateRecord {
-  const record: MemberUpdateRecord = {
-    Name: form.Name,
-    Sex: form.Sex,
-    ProvinceId: form.ProvinceId,
-    CityId: form.CityId,
-    DistrictId: form.DistrictId,
-    Nation: form.Nation,
-    SeniorMiddleSchool: form.SeniorMiddleSchool,
-    SubjectType: form.SubjectType,
-    Score: form.Score,
-  }
+  const record: MemberUpdateRecord = profileFields(form)
   if (examScoreShown) record.RealScore = form.RealScore
   return record
 }
@@ -150,52 +107,4 @@ export function subjectChecked(list: readonly unknown[], position: number, name:
 
 export function ruleTitle(title: unknown): string {
   return `${typeof title === 'string' && title !== '' ? title : '选考'}科目`
-}
-
-/** Adds `label` (the row's name) and `value` (its `ID`) to each row. */
-export function withLabels<Row extends Record<string, unknown>>(rows: readonly Row[], nameKey: string): LabelledRow<Row>[] {
-  return rows.map((row) => ({ ...row, label: text(row[nameKey]), value: idOrEmpty(row.ID) as Id }))
-}
-
-const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b)
-
-/** A confirmed province: a different one takes its place and empties city and district. */
-export function applyProvince(form: ProfileFormRecord, choice: WheelChoice): boolean {
-  if (sameId(choice.value, form.ProvinceId)) return false
-  Object.assign(form, { ProvinceName: choice.label, ProvinceId: choice.value, CityName: '', CityId: '', DistrictName: '', DistrictId: '' })
-  return true
-}
-
-/** A confirmed city: a different one takes its place and empties the district. */
-export function applyCity(form: ProfileFormRecord, choice: WheelChoice): boolean {
-  if (sameId(choice.value, form.CityId)) return false
-  Object.assign(form, { CityName: choice.label, CityId: choice.value, DistrictName: '', DistrictId: '' })
-  return true
-}
-
-export function applyDistrict(form: ProfileFormRecord, choice: WheelChoice): void {
-  Object.assign(form, { DistrictName: choice.label, DistrictId: choice.value })
-}
-
-/**
- * All provinces for the residence wheel: the stored "ProvinceData" when it holds a
- * list, otherwise `ProvinceList`, labelled and stored there. Empty when neither has rows.
- */
-export async function loadProvinceData(): Promise<LabelledRow[]> {
-  const stored = getStorageSync<unknown>(PROVINCE_DATA_KEY)
-  if (Array.isArray(stored)) return stored as LabelledRow[]
-  let rows: unknown
-  try {
-    rows = (await ProvinceList<unknown>()).data
-  } catch {
-    return []
-  }
-  if (!Array.isArray(rows) || rows.length === 0) return []
-  const labelled = withLabels(rows as Record<string, unknown>[], 'ProvinceName')
-  try {
-    await $setStorage(PROVINCE_DATA_KEY, labelled)
-  } catch (error) {
-    console.error('[editInfo/profileForm.ts] storing the province list failed', error)
-  }
-  return labelled
 }

@@ -4,6 +4,7 @@ import { platform } from '@/platform'
 import { reLaunch } from '@/shell'
 import { useSessionStore } from '@/store/session'
 import { clearStorage } from '@/utils/storage'
+import { openLater } from '../shared/form'
 
 export interface ChangeForm {
   OldPassword: string
@@ -46,9 +47,5 @@ export async function passwordChanged(): Promise<void> {
   session.mutations.reset_state()
   await session.setBrowser(browserMode)
   platform.ui.toast({ title: ChangeTexts.done, icon: 'success' })
-  platform.clock.setTimeout(() => {
-    reLaunch(SIGN_IN_PAGE).catch((error: unknown) => {
-      console.error('[pages/personal/editpassword/checks.ts] opening the sign-in page failed', error)
-    })
-  }, 1000)
+  openLater(reLaunch, SIGN_IN_PAGE, 1000)
 }

@@ -1,22 +1,13 @@
 // The change page against the stand-in in-process: what a change leaves behind on the phone.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import type { VueWrapper } from '@vue/test-utils'
 
 const shell = vi.hoisted(() => ({ reLaunch: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', () => ({
-  reLaunch: shell.reLaunch,
-  navigateTo: vi.fn(),
-  redirectTo: vi.fn(),
-  getCurrentPages: () => [],
-  scrollToID: vi.fn(),
-}))
+vi.mock('@/shell', async () => (await import('../shared/shellStub')).shellStub({ reLaunch: shell.reLaunch }))
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
-import { useSessionStore } from '@/store/session'
+import type { FakePlatform } from '@/platform/fake'
 import { createStandIn } from '../../../../server/app'
+import { mountPage } from '../shared/pageTest'
 import EditPassword from './editpassword.vue'
 
 const standIn = createStandIn({ test: true })
@@ -25,27 +16,25 @@ let fake: FakePlatform
 async function open(options: { browser?: boolean } = {}) {
   await standIn.handle('/__test/reset', {}, undefined)
   const { token, UserId } = standIn.testSession()
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  fake = createFakePlatform({
+  const page = mountPage(EditPassword, {
     standIn,
     storage: { token, UserId, provinceID: 41, batchTypeTotalList: '[{"batchId":1}]', WishTypeData0: '[]', openID: 'o-1' },
+    prepare: (session) => {
+      session.mutations.token(token)
+      session.mutations.userInfo({ UserId, Name: '张同学', ExamProvinceId: 41 })
+      if (options.browser) session.mutations.setIsMicromessenger(true)
+    },
   })
-  installPlatform(fake)
-  const session = useSessionStore()
-  session.mutations.token(token)
-  session.mutations.userInfo({ UserId, Name: '张同学', ExamProvinceId: 41 })
-  if (options.browser) session.mutations.setIsMicromessenger(true)
-  const wrapper = mount(EditPassword, { global: { plugins: [pinia, { install: registerWidgets }] } })
-  return { wrapper, session, token }
+  fake = page.fake
+  return { wrapper: page.wrapper, session: page.session, token }
 }
 
-async function fill(wrapper: ReturnType<typeof mount>, values: [string, string, string]) {
+async function fill(wrapper: VueWrapper, values: [string, string, string]) {
   const inputs = wrapper.findAll('input')
   for (const [i, value] of values.entries()) await inputs[i].setValue(value)
 }
 
-async function tapConfirm(wrapper: ReturnType<typeof mount>) {
+async function tapConfirm(wrapper: VueWrapper) {
   await wrapper.find('button').trigger('click')
   await vi.advanceTimersByTimeAsync(50)
 }

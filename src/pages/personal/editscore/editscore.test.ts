@@ -1,23 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { flushPromises } from '@vue/test-utils'
 
 const shell = vi.hoisted(() => ({ show: [] as (() => void)[], switchTab: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', () => ({
+vi.mock('@/shell', async () => (await import('../shared/shellStub')).shellStub({
   onShow: (fn: () => void) => shell.show.push(fn),
   onHide: () => undefined,
   switchTab: shell.switchTab,
-  navigateTo: vi.fn(),
-  redirectTo: vi.fn(),
-  getCurrentPages: () => [],
-  scrollToID: vi.fn(),
 }))
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
-import { useSessionStore } from '@/store/session'
+import type { FakePlatform, StandInLike } from '@/platform/fake'
 import type { Profile } from '@/store/types'
+import { mountPage } from '../shared/pageTest'
 import EditScore from './editscore.vue'
 
 const envelope = (code: number, data: unknown = null, message = '') => JSON.stringify({ code, message, data })
@@ -33,12 +26,13 @@ function server(remaining: number, allowed: unknown): StandInLike {
 
 let fake: FakePlatform
 async function open(profile: Partial<Profile>, remaining: number, allowed: unknown = false) {
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  fake = createFakePlatform({ standIn: server(remaining, allowed), storage: { UserId: 10001 } })
-  installPlatform(fake)
-  useSessionStore().mutations.userInfo(profile)
-  const wrapper = mount(EditScore, { global: { plugins: [pinia, { install: registerWidgets }] } })
+  const page = mountPage(EditScore, {
+    standIn: server(remaining, allowed),
+    storage: { UserId: 10001 },
+    prepare: (session) => session.mutations.userInfo(profile),
+  })
+  fake = page.fake
+  const wrapper = page.wrapper
   shell.show.forEach((fn) => fn())
   await vi.waitFor(async () => {
     await flushPromises()

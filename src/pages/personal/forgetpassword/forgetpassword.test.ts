@@ -1,15 +1,12 @@
 // The reset page against the stand-in in-process.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 
 const shell = vi.hoisted(() => ({ reLaunch: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', () => ({ reLaunch: shell.reLaunch, navigateTo: vi.fn(), redirectTo: vi.fn(), getCurrentPages: () => [], scrollToID: vi.fn() }))
+vi.mock('@/shell', async () => (await import('../shared/shellStub')).shellStub({ reLaunch: shell.reLaunch }))
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
+import type { FakePlatform } from '@/platform/fake'
 import { createStandIn } from '../../../../server/app'
+import { mountPage } from '../shared/pageTest'
 import ForgetPassword from './forgetpassword.vue'
 
 const standIn = createStandIn({ test: true })
@@ -18,11 +15,9 @@ let fake: FakePlatform
 
 async function open() {
   await standIn.handle('/__test/reset', {}, undefined)
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  fake = createFakePlatform({ standIn })
-  installPlatform(fake)
-  const wrapper = mount(ForgetPassword, { global: { plugins: [pinia, { install: registerWidgets }] } })
+  const page = mountPage(ForgetPassword, { standIn })
+  fake = page.fake
+  const wrapper = page.wrapper
   const inputs = wrapper.findAll('input')
   const [codeButton, confirm] = wrapper.findAll('button')
   return { wrapper, inputs, codeButton, confirm }

@@ -5,6 +5,7 @@ import type { Envelope } from '@/api/types'
 import { platform } from '@/platform'
 import { reLaunch } from '@/shell'
 import { signInEpilogue, type SignInAnswer } from '@/utils/account'
+import { openLater } from '../shared/form'
 import { HOME, LEAVE_DELAY_MS, smsLeaveTarget } from './checks'
 
 /** The pause between the binding's success toast and leaving. */
@@ -12,11 +13,7 @@ export const BIND_LEAVE_DELAY_MS = 300
 
 /** A leave step: relaunch `url` after `ms` milliseconds. */
 export function relaunchLater(url: string, ms: number): () => void {
-  return () => {
-    platform.clock.setTimeout(() => {
-      reLaunch(url).catch((error: unknown) => console.error('[login/signIn.ts] relaunch failed', error))
-    }, ms)
-  }
+  return () => openLater(reLaunch, url, ms)
 }
 
 /** The answer's token and user id; a success without a token is a refusal all the same. */
@@ -58,13 +55,4 @@ export async function bindAndSignIn(record: BindRecord): Promise<boolean> {
     platform.ui.toast({ title: '授权成功！', icon: 'success' })
     toHome()
   })
-}
-
-/** The text of a refusal, when it has one. */
-export function messageOf(failure: unknown): string {
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    const message = (failure as { message: unknown }).message
-    if (typeof message === 'string') return message
-  }
-  return ''
 }

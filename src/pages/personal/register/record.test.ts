@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { chooseProvince } from '../shared/profile'
 import {
-  chooseCity,
-  chooseDistrict,
-  chooseProvince,
   examYearsFrom,
-  labelled,
   newSingleForm,
   newStepRecord,
   recentYears,
@@ -87,25 +84,7 @@ describe('the single-form record', () => {
     expect(record.Sex).toBe(true)
   })
 
-  it('empties city and district for a new province, the district for a new city, and nothing for the same one', () => {
-    const form = newSingleForm()
-    expect(chooseProvince(form, { label: '河南', value: 41 })).toBe(true)
-    expect(chooseCity(form, { label: '郑州市', value: 4101 })).toBe(true)
-    chooseDistrict(form, { label: '金水区', value: 410105 })
-    expect(chooseProvince(form, { label: '河南', value: 41 })).toBe(false)
-    expect(form).toMatchObject({ CityId: 4101, DistrictId: 410105 })
-    expect(chooseCity(form, { label: '洛阳市', value: 4103 })).toBe(true)
-    expect(form).toMatchObject({ CityId: 4103, CityName: '洛阳市', DistrictId: '', DistrictName: '' })
-    chooseDistrict(form, { label: '涧西区', value: 410305 })
-    expect(chooseProvince(form, { label: '湖北', value: 42 })).toBe(true)
-    expect(form).toMatchObject({ ProvinceId: 42, ProvinceName: '湖北', CityId: '', CityName: '', DistrictId: '', DistrictName: '' })
-  })
-
   it('offers the clock\'s year and the three before it', () => {
     expect(recentYears(new Date(2026, 5, 1).getTime())).toEqual([2026, 2025, 2024, 2023])
-  })
-
-  it('labels server rows for the wheels', () => {
-    expect(labelled([{ ID: 4101, CityName: '郑州市' }], 'CityName')).toEqual([{ ID: 4101, CityName: '郑州市', label: '郑州市', value: 4101 }])
   })
 })

@@ -1,6 +1,7 @@
 // The registration records: the three-step page's record with its exam-kind settlement
 // and the channel code, and the single form's record.
 import type { Id, NewExamRuleSet } from '@/store/types'
+import { profileFields, type Residence } from '../shared/profile'
 
 /** One rule group's chosen subjects, at the rule's position. */
 export interface ChosenSubjects {
@@ -79,7 +80,7 @@ export function withChannelCode(record: StepRecord, stored: unknown): StepRecord
 }
 
 /** The single form as the page holds it. */
-export interface SingleForm {
+export interface SingleForm extends Residence {
   Mobile: string
   VerificationCode: string
   Password: string
@@ -96,12 +97,6 @@ export interface SingleForm {
   ExamYear: number | ''
   ExamProvinceId: Id | ''
   ExamProvinceName: string
-  ProvinceId: Id | ''
-  ProvinceName?: string
-  CityId: Id | ''
-  CityName?: string
-  DistrictId: Id | ''
-  DistrictName?: string
 }
 
 export function newSingleForm(): SingleForm {
@@ -134,15 +129,7 @@ export function recentYears(now: number): number[] {
 /** The body of `Register` from the single form; the residence names only once chosen. */
 export function singleFormRecord(form: SingleForm): Record<string, unknown> {
   const record: Record<string, unknown> = {
-    Name: form.Name,
-    Sex: form.Sex,
-    ProvinceId: form.ProvinceId,
-    CityId: form.CityId,
-    DistrictId: form.DistrictId,
-    Nation: form.Nation,
-    SeniorMiddleSchool: form.SeniorMiddleSchool,
-    SubjectType: form.SubjectType,
-    Score: form.Score,
+    ...profileFields(form),
     RealScore: '',
     Password: form.Password,
     VerificationCode: form.VerificationCode,
@@ -155,43 +142,4 @@ export function singleFormRecord(form: SingleForm): Record<string, unknown> {
     if (form[key] !== undefined) record[key] = form[key]
   }
   return record
-}
-
-/** A picker row: what the wheel shows and what it reports. */
-export interface PlaceRow {
-  label: string
-  value: Id
-  [field: string]: unknown
-}
-
-/** Server rows with the picker's `label` and `value` added. */
-export function labelled<T extends { ID: Id }>(rows: readonly T[], nameKey: keyof T & string): (T & PlaceRow)[] {
-  return rows.map((row) => ({ ...row, label: String(row[nameKey] ?? ''), value: row.ID }))
-}
-
-/** A residence province chosen: a different one empties city and district. True when the cities must be fetched. */
-export function chooseProvince(form: SingleForm, row: PlaceRow): boolean {
-  if (row.value === form.ProvinceId) return false
-  form.ProvinceId = row.value
-  form.ProvinceName = row.label
-  form.CityId = ''
-  form.CityName = ''
-  form.DistrictId = ''
-  form.DistrictName = ''
-  return true
-}
-
-/** A city chosen: a different one empties the district. True when the districts must be fetched. */
-export function chooseCity(form: SingleForm, row: PlaceRow): boolean {
-  if (row.value === form.CityId) return false
-  form.CityId = row.value
-  form.CityName = row.label
-  form.DistrictId = ''
-  form.DistrictName = ''
-  return true
-}
-
-export function chooseDistrict(form: SingleForm, row: PlaceRow): void {
-  form.DistrictId = row.value
-  form.DistrictName = row.label
 }

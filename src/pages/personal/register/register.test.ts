@@ -1,25 +1,19 @@
 // The single-form page against the stand-in in-process.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import type { VueWrapper } from '@vue/test-utils'
 
 const shell = vi.hoisted(() => ({
   show: [] as (() => void)[],
   reLaunch: vi.fn((_url: string) => Promise.resolve()),
 }))
-vi.mock('@/shell', () => ({
+vi.mock('@/shell', async () => (await import('../shared/shellStub')).shellStub({
   onShow: (fn: () => void) => shell.show.push(fn),
   reLaunch: shell.reLaunch,
-  navigateTo: vi.fn(),
-  redirectTo: vi.fn(),
-  getCurrentPages: () => [],
-  scrollToID: vi.fn(),
 }))
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
+import type { FakePlatform } from '@/platform/fake'
 import { createStandIn } from '../../../../server/app'
+import { mountPage } from '../shared/pageTest'
 import RegisterPage from './register.vue'
 
 const standIn = createStandIn({ test: true })
@@ -32,11 +26,9 @@ const sent = (op: string) => fake.requests.filter((r) => r.url.endsWith(op)).map
 async function open(storage: Record<string, unknown> = {}) {
   await standIn.handle('/__test/reset', {}, undefined)
   shell.show.length = 0
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  fake = createFakePlatform({ standIn, storage })
-  installPlatform(fake)
-  const wrapper = mount(RegisterPage, { global: { plugins: [pinia, { install: registerWidgets }] } })
+  const page = mountPage(RegisterPage, { standIn, storage })
+  fake = page.fake
+  const wrapper = page.wrapper
   shell.show.forEach((fn) => fn())
   await settle()
   return wrapper

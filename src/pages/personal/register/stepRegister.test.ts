@@ -1,28 +1,21 @@
 // The three-step page against the stand-in in-process: what it sends, step by step.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import type { VueWrapper } from '@vue/test-utils'
 import type { PageQuery } from '@/shell'
 
 const shell = vi.hoisted(() => ({
   load: [] as ((query: PageQuery) => void)[],
   switchTab: vi.fn((_url: string) => Promise.resolve()),
 }))
-vi.mock('@/shell', () => ({
+vi.mock('@/shell', async () => (await import('../shared/shellStub')).shellStub({
   onLoad: (fn: (query: PageQuery) => void) => shell.load.push(fn),
   switchTab: shell.switchTab,
-  navigateTo: vi.fn(),
-  redirectTo: vi.fn(),
-  reLaunch: vi.fn(),
-  getCurrentPages: () => [],
-  scrollToID: vi.fn(),
 }))
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
+import type { FakePlatform } from '@/platform/fake'
 import { useSessionStore } from '@/store/session'
 import { createStandIn } from '../../../../server/app'
+import { mountPage } from '../shared/pageTest'
 import StepRegister from './stepRegister.vue'
 
 const standIn = createStandIn({ test: true })
@@ -40,11 +33,9 @@ async function open(options: { provinces?: { ID: number; ProvinceName: string }[
     await standIn.handle('/__test/override', {}, JSON.stringify({ op: 'WishProvinceAll', code: 0, message: '', data: options.provinces }))
   }
   shell.load.length = 0
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  fake = createFakePlatform({ standIn, storage: options.storage })
-  installPlatform(fake)
-  const wrapper = mount(StepRegister, { global: { plugins: [pinia, { install: registerWidgets }] } })
+  const page = mountPage(StepRegister, { standIn, storage: options.storage })
+  fake = page.fake
+  const wrapper = page.wrapper
   shell.load.forEach((fn) => fn({}))
   await settle()
   return wrapper

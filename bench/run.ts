@@ -1,0 +1,393 @@
+// `npm run bench`: builds the app, the floor and the long-list fixture, serves each with
+// the stand-in server in test mode, measures them in headless Chromium over CDP, prints
+// a table, writes bench/results.json and exits non-zero when a budget is broken.
+// bench/README.md says what each figure means.
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { chromiumPath } from '../tests/e2e/chromium'
+import { BUDGETS, brokenBudgets, formatWeight, KB, weighBuild, type Weight } from './bundle.mjs'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const bin = (name: string) => join(root, 'node_modules', '.bin', name)
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 18900)
+
+const COLD_RUNS = Number(process.env.BENCH_RUNS ?? 5)
+const COLD_PAGES = ['/pages/home/index', '/pages/query/index', '/pages/personal/index'] as const
+const NAV_RUNS = 20
+const MEMORY_CYCLES = 50
+const LIST_ROWS = 1000
+/** The page pushed and popped by the navigation and memory runs. */
+const PUSHED = '/pages/personal/service/service?key=Agreement_User'
+const CPU_SLOWDOWN = 4
+/** A slow mobile network: about 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
+const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
+
+const LIMITS = { heapGrowthPercent: 10, coldStartRatio: 1.5 }
+
+// ---- building and serving ----
+
+function run(cmd: string, args: string[]): void {
+  execFileSync(cmd, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] })
+}
+
+interface Server {
+  url: string
+  child: ChildProcess
+  post(path: string, body?: unknown): Promise<unknown>
+}
+
+async function serve(dist: string, port: number): Promise<Server> {
+  const child = spawn(bin('tsx'), [join(root, 'server', 'main.ts'), '--test'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), KORVESTA_DIST: dist },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  })
+  const url = `http://127.0.0.1:${port}`
+  const post = async (path: string, body?: unknown): Promise<unknown> => {
+    const res = await fetch(url + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })
+    if (!res.ok) throw new Error(`${path} answered ${res.status}`)
+    return res.json().catch(() => null)
+  }
+  const deadline = Date.now() + 20_000
+  for (;;) {
+    try {
+      if ((await fetch(`${url}/__test/log`)).ok) return { url, child, post }
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > deadline || child.exitCode !== null) throw new Error(`the stand-in did not start on port ${port}`)
+    await new Promise((r) => setTimeout(r, 150))
+  }
+}
+
+// ---- measuring ----
+
+const median = (xs: number[]): number => quantile(xs, 0.5)
+function quantile(xs: number[], q: number): number {
+  if (!xs.length) return NaN
+  const s = [...xs].sort((a, b) => a - b)
+  const at = (s.length - 1) * q
+  const lo = Math.floor(at)
+  return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (at - lo)
+}
+const round = (n: number, digits = 0): number => Number(n.toFixed(digits))
+
+/** Collects paints and long tasks from the start of the document. */
+function observePaints(): void {
+  const w = window as unknown as { __bench: { lcp: number; fcp: number; longTasks: [number, number][] } }
+  w.__bench = { lcp: 0, fcp: 0, longTasks: [] }
+  const watch = (type: string, fn: (e: PerformanceEntry) => void) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(fn)).observe({ type, buffered: true })
+    } catch {
+      // entry type not supported: left at 0
+    }
+  }
+  watch('largest-contentful-paint', (e) => { w.__bench.lcp = e.startTime })
+  watch('paint', (e) => { if (e.name === 'first-contentful-paint') w.__bench.fcp = e.startTime })
+  watch('longtask', (e) => { w.__bench.longTasks.push([e.startTime, e.duration]) })
+}
+
+async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' })
+  const page = await context.newPage()
+  // tsx keeps function names with a helper call; the functions handed to the page need it too.
+  await page.addInitScript({ content: 'window.__name = (fn) => fn' })
+  await page.addInitScript(observePaints)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return { context, page, cdp }
+}
+
+interface ColdRun { rendered: number; lcp: number; tbt: number }
+
+/** One cold start on a fresh phone: no cache, slow network, slow CPU. */
+async function coldStart(browser: Browser, url: string, route: string): Promise<ColdRun> {
+  const { context, page, cdp } = await newPhone(browser)
+  try {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK)
+    await page.goto(url, { waitUntil: 'commit' })
+    const rendered = await page.waitForFunction((r) => {
+      const mark = performance.getEntriesByName('page-rendered').find((e) => (e as PerformanceMark).detail?.route === r)
+      return mark ? mark.startTime : false
+    }, route, { timeout: 90_000, polling: 50 })
+    const renderedAt = (await rendered.jsonValue()) as number
+    // Let the paints and tasks that follow the render land before reading them.
+    await page.waitForTimeout(1500)
+    const seen = await page.evaluate(() => (window as unknown as { __bench: { lcp: number; fcp: number; longTasks: [number, number][] } }).__bench)
+    const tbt = seen.longTasks.filter(([start]) => start >= seen.fcp).reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0)
+    return { rendered: renderedAt, lcp: seen.lcp, tbt }
+  } finally {
+    await context.close()
+  }
+}
+
+async function coldStarts(browser: Browser, url: string, route: string): Promise<{ rendered: number; lcp: number; tbt: number; runs: ColdRun[] }> {
+  const runs: ColdRun[] = []
+  for (let i = 0; i < COLD_RUNS; i++) runs.push(await coldStart(browser, url, route))
+  return { rendered: median(runs.map((r) => r.rendered)), lcp: median(runs.map((r) => r.lcp)), tbt: median(runs.map((r) => r.tbt)), runs }
+}
+
+/**
+ * A push: the address bar is set to the page's address, which the shell opens as a new
+ * instance on its stack (the same push a tap makes), timed to the page's render mark.
+ */
+function pushTo(page: Page, address: string): Promise<number> {
+  return page.evaluate((to) => new Promise<number>((resolve, reject) => {
+    const route = to.split('?')[0]
+    const t0 = performance.now()
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.startTime >= t0 && (e as PerformanceMark).detail?.route === route) {
+          observer.disconnect()
+          resolve(e.startTime - t0)
+        }
+      }
+    })
+    observer.observe({ type: 'mark' })
+    setTimeout(() => reject(new Error(`no render of ${route}`)), 20_000)
+    location.hash = `#${to}`
+  }), address)
+}
+
+/** A back: the browser's back, which the shell takes as its own; timed to the uncovered page being shown. */
+function back(page: Page, uncovered: string): Promise<number> {
+  return page.evaluate((route) => new Promise<number>((resolve, reject) => {
+    const section = document.querySelector<HTMLElement>(`section.shell-page[data-route="${route}"]`)
+    if (!section) return reject(new Error(`${route} is not on the stack`))
+    const t0 = performance.now()
+    const observer = new MutationObserver(() => {
+      if (section.style.display !== 'none') {
+        observer.disconnect()
+        resolve(performance.now() - t0)
+      }
+    })
+    observer.observe(section, { attributes: true, attributeFilter: ['style'] })
+    setTimeout(() => reject(new Error(`${route} was not uncovered`)), 20_000)
+    history.back()
+  }), uncovered)
+}
+
+/** Waits until the shell holds exactly `n` pages. */
+async function stackOf(page: Page, n: number): Promise<void> {
+  await page.waitForFunction((count) => document.querySelectorAll('section.shell-page').length === count, n, { timeout: 20_000 })
+}
+
+async function cycle(page: Page): Promise<{ push: number; back: number }> {
+  const push = await pushTo(page, PUSHED)
+  await page.waitForLoadState('networkidle')
+  const backMs = await back(page, '/pages/home/index')
+  await stackOf(page, 1)
+  return { push, back: backMs }
+}
+
+interface HeapReading { heap: number; nodes: number; listeners: number }
+
+async function heapReading(cdp: CDPSession): Promise<HeapReading> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
+  const metrics = await cdp.send('Performance.getMetrics')
+  const heap = metrics.metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN
+  const counters = await cdp.send('Memory.getDOMCounters')
+  return { heap, nodes: counters.nodes, listeners: counters.jsEventListeners }
+}
+
+async function navigationAndMemory(browser: Browser, url: string) {
+  const { context, page, cdp } = await newPhone(browser)
+  try {
+    await cdp.send('Performance.enable')
+    await page.goto(`${url}/#/pages/home/index`)
+    await page.waitForFunction(() => performance.getEntriesByName('page-rendered').length > 0)
+    await page.waitForLoadState('networkidle')
+    // Warm-up: every chunk loaded and every code path compiled once.
+    for (let i = 0; i < 5; i++) await cycle(page)
+    const pushes: number[] = []
+    const backs: number[] = []
+    for (let i = 0; i < NAV_RUNS; i++) {
+      const c = await cycle(page)
+      pushes.push(c.push)
+      backs.push(c.back)
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    const before = await heapReading(cdp)
+    for (let i = 0; i < MEMORY_CYCLES; i++) await cycle(page)
+    const after = await heapReading(cdp)
+    const stack = await page.evaluate(() => document.querySelectorAll('section.shell-page').length)
+    return {
+      push: { median: median(pushes), p95: quantile(pushes, 0.95) },
+      back: { median: median(backs), p95: quantile(backs, 0.95) },
+      memory: {
+        before,
+        after,
+        growthPercent: ((after.heap - before.heap) / before.heap) * 100,
+        pagesLeftMounted: stack,
+      },
+    }
+  } finally {
+    await context.close()
+  }
+}
+
+function schoolRows(n: number) {
+  const provinces = ['北京', '上海', '河南', '湖北', '广东', '四川', '江苏', '浙江']
+  const tags = [['985', '211'], ['211'], ['双一流'], []]
+  return Array.from({ length: n }, (_, i) => ({
+    ID: i + 1,
+    SchoolName: `${provinces[i % provinces.length]}第${i + 1}理工大学`,
+    ProvinceName: provinces[i % provinces.length],
+    Tags: tags[i % tags.length],
+    LowestScore: 700 - (i % 280),
+  }))
+}
+
+async function longList(browser: Browser, server: Server) {
+  await server.post('/__test/override', { op: 'SchoolList', code: 0, message: '', data: { Data: schoolRows(LIST_ROWS), Total: LIST_ROWS } })
+  const { context, page } = await newPhone(browser)
+  try {
+    await page.goto(server.url)
+    const handle = await page.waitForFunction(() => {
+      const mark = performance.getEntriesByName('list-rendered')[0] as PerformanceMark | undefined
+      return mark ? { at: mark.startTime, ...(mark.detail as { rows: number; renderMs: number }) } : false
+    }, undefined, { timeout: 60_000 })
+    const rendered = (await handle.jsonValue()) as { at: number; rows: number; renderMs: number }
+    await page.waitForTimeout(300)
+    // Scroll to the bottom at a finger's pace, one step a frame, noting each frame's time.
+    const frames = await page.evaluate(() => new Promise<number[]>((resolve) => {
+      const el = document.querySelector<HTMLElement>('.scroll')!
+      const times: number[] = []
+      let last = 0
+      const step = (t: number) => {
+        if (last) times.push(t - last)
+        last = t
+        el.scrollTop += 40
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 || times.length > 5000) resolve(times)
+        else requestAnimationFrame(step)
+      }
+      requestAnimationFrame(step)
+    }))
+    return {
+      rows: rendered.rows,
+      renderMs: rendered.renderMs,
+      renderedAt: rendered.at,
+      frames: { count: frames.length, median: median(frames), p95: quantile(frames, 0.95), max: Math.max(...frames), over50ms: frames.filter((f) => f > 50).length },
+    }
+  } finally {
+    await context.close()
+    await server.post('/__test/clear-overrides')
+  }
+}
+
+// ---- the table ----
+
+function printTable(results: Results): void {
+  const ms = (n: number) => `${Math.round(n)} ms`
+  const lines: string[] = []
+  lines.push('| measure | value | budget |', '|---|---|---|')
+  const b = results.bundle
+  lines.push(`| initial JS (gzip) | ${(b.initialJs / KB).toFixed(1)} KB | ≤ ${BUDGETS.initialJs / KB} KB |`)
+  lines.push(`| initial CSS (gzip) | ${(b.initialCss / KB).toFixed(1)} KB | ≤ ${BUDGETS.initialCss / KB} KB |`)
+  lines.push(`| largest page chunk (gzip) | ${b.largestPage ? `${(b.largestPage.js / KB).toFixed(1)} KB (${b.largestPage.page.replace('src/pages/', '')})` : '-'} | ≤ ${BUDGETS.pageJs / KB} KB |`)
+  lines.push(`| total JS / CSS (gzip) | ${(b.totalJs / KB).toFixed(1)} KB / ${(b.totalCss / KB).toFixed(1)} KB | |`)
+  lines.push(`| floor: rendered / LCP / TBT | ${ms(results.floor.rendered)} / ${ms(results.floor.lcp)} / ${ms(results.floor.tbt)} | |`)
+  for (const c of results.cold) {
+    lines.push(`| cold ${c.route}: rendered / LCP / TBT | ${ms(c.rendered)} / ${ms(c.lcp)} / ${ms(c.tbt)} | |`)
+    lines.push(`| cold ${c.route}: rendered ÷ floor | ${c.ratio.toFixed(2)}× | ≤ ${LIMITS.coldStartRatio}× |`)
+  }
+  const n = results.navigation
+  lines.push(`| push → rendered (median / p95 of ${NAV_RUNS}) | ${ms(n.push.median)} / ${ms(n.push.p95)} | |`)
+  lines.push(`| back → shown (median / p95 of ${NAV_RUNS}) | ${ms(n.back.median)} / ${ms(n.back.p95)} | |`)
+  const m = n.memory
+  lines.push(`| heap after ${MEMORY_CYCLES} push-and-back cycles | ${(m.before.heap / 1e6).toFixed(2)} → ${(m.after.heap / 1e6).toFixed(2)} MB (${m.growthPercent >= 0 ? '+' : ''}${m.growthPercent.toFixed(1)}%) | ≤ +${LIMITS.heapGrowthPercent}% |`)
+  lines.push(`| DOM nodes / listeners after the cycles | ${m.before.nodes} → ${m.after.nodes} / ${m.before.listeners} → ${m.after.listeners}; pages mounted: ${m.pagesLeftMounted} | |`)
+  const l = results.longList
+  lines.push(`| list of ${l.rows} rows: answer → painted | ${ms(l.renderMs)} | |`)
+  lines.push(`| list scroll frames (median / p95 / max, >50 ms) | ${l.frames.median.toFixed(1)} / ${l.frames.p95.toFixed(1)} / ${l.frames.max.toFixed(1)} ms, ${l.frames.over50ms} of ${l.frames.count} | |`)
+  console.log(`\n${lines.join('\n')}\n`)
+}
+
+interface Results {
+  date: string
+  chromium: string
+  settings: { cpuSlowdown: number; network: typeof SLOW_NETWORK; coldRuns: number }
+  bundle: Weight
+  floor: { rendered: number; lcp: number; tbt: number; runs: ColdRun[] }
+  cold: { route: string; rendered: number; lcp: number; tbt: number; ratio: number; runs: ColdRun[] }[]
+  navigation: Awaited<ReturnType<typeof navigationAndMemory>>
+  longList: Awaited<ReturnType<typeof longList>>
+  broken: string[]
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'korvesta-bench-'))
+  const appDist = join(work, 'app')
+  const listDist = join(work, 'list')
+  const floorDist = join(root, 'bench', 'floor', 'dist')
+  const servers: Server[] = []
+  let browser: Browser | null = null
+  try {
+    console.log('building the app, the floor and the long-list fixture ...')
+    run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', appDist, '--emptyOutDir'])
+    run(bin('vite'), ['build', '--config', 'bench/floor/vite.config.ts'])
+    run(bin('vite'), ['build', '--config', 'bench/list/vite.config.ts', '--outDir', listDist])
+    const bundle = weighBuild(appDist)
+    console.log(formatWeight(bundle))
+
+    const [app, floor, list] = await Promise.all([serve(appDist, PORT_BASE), serve(floorDist, PORT_BASE + 1), serve(listDist, PORT_BASE + 2)])
+    servers.push(app, floor, list)
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] })
+
+    console.log(`cold starts (${COLD_RUNS} runs each, CPU ${CPU_SLOWDOWN}x slower, slow network) ...`)
+    const floorCold = await coldStarts(browser, `${floor.url}/`, 'floor')
+    const cold: Results['cold'] = []
+    for (const route of COLD_PAGES) {
+      await app.post('/__test/reset')
+      const c = await coldStarts(browser, `${app.url}/#${route}`, route)
+      cold.push({ route, ...c, ratio: c.rendered / floorCold.rendered })
+    }
+    console.log('navigation and memory ...')
+    await app.post('/__test/reset')
+    const navigation = await navigationAndMemory(browser, app.url)
+    console.log('long list ...')
+    const list1000 = await longList(browser, list)
+
+    const broken = [
+      ...brokenBudgets(bundle),
+      ...cold.filter((c) => c.ratio > LIMITS.coldStartRatio).map((c) => `cold start of ${c.route} is ${c.ratio.toFixed(2)}× the floor (> ${LIMITS.coldStartRatio}×)`),
+      ...(navigation.memory.growthPercent > LIMITS.heapGrowthPercent ? [`heap grew ${navigation.memory.growthPercent.toFixed(1)}% over ${MEMORY_CYCLES} cycles (> ${LIMITS.heapGrowthPercent}%)`] : []),
+      ...(navigation.memory.pagesLeftMounted !== 1 ? [`${navigation.memory.pagesLeftMounted} pages left mounted after the cycles (1 expected)`] : []),
+    ]
+    const results: Results = {
+      date: new Date().toISOString(),
+      chromium: browser.version(),
+      settings: { cpuSlowdown: CPU_SLOWDOWN, network: SLOW_NETWORK, coldRuns: COLD_RUNS },
+      bundle,
+      floor: floorCold,
+      cold: cold.map((c) => ({ ...c, rendered: round(c.rendered, 1), lcp: round(c.lcp, 1), tbt: round(c.tbt, 1), ratio: round(c.ratio, 3) })),
+      navigation,
+      longList: list1000,
+      broken,
+    }
+    writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`)
+    printTable(results)
+    if (broken.length) {
+      console.error(`Budgets broken:\n${broken.map((line) => `  - ${line}`).join('\n')}`)
+      process.exitCode = 1
+    } else {
+      console.log('Every budget kept. Results in bench/results.json.')
+    }
+  } finally {
+    await browser?.close()
+    for (const server of servers) server.child.kill('SIGTERM')
+    rmSync(work, { recursive: true, force: true })
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exit(2)
+})

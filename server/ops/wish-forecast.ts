@@ -1,0 +1,294 @@
+// Wish: the provinces of each method, the batches, the plan year and the forecasts of the
+// classic road (college-first, specialty-first, self-chosen, the specialties of a college
+// line), each rank-method operation with its Pelvar-method `Forecast` twin.
+import type { OperationName } from '../../src/api/operations'
+import {
+  batchById,
+  batchesOf,
+  batchLine,
+  lineById,
+  linesOf,
+  type Batch,
+  type CollegeLine,
+} from '../data/colleges'
+import { isNewExam, type Province } from '../data/provinces'
+import {
+  DEFAULT_LOWER_LIMIT,
+  DEFAULT_UPPER_LIMIT,
+  equivalentScore,
+  groupRows,
+  LAST_PUBLISHED_YEAR,
+  lineForecast,
+  lineRecord,
+  normalisePaging,
+  pageOf,
+  pelvarGroups,
+  PLAN_YEAR,
+  rankGroups,
+  specialtyForecast,
+  specialtyRecord,
+  studentRank,
+  windowRows,
+  type Filters,
+  type ForecastQuery,
+  type Method,
+  type Student,
+} from '../data/rank'
+import { categories, categoryWithId, MatchType, specialties, specialtyWithId } from '../data/specialties'
+import { Codes, OpError } from '../errors'
+import { numberField, textField, type HandlerContext, type OpsModule } from '../handler'
+
+const MAX_SCORE = 750
+const MAX_MATCHES = 50
+
+function refuse(message: string): never {
+  throw new OpError(Codes.ORDINARY, message)
+}
+
+function methodOf(op: OperationName): Method {
+  return op.endsWith('Forecast') ? 'pelvar' : 'rank'
+}
+
+// Provinces of each method: the classic provinces first (河南 at the head), then the new-exam
+// ones. 新疆 and 宁夏 are offered by the rank method only, 海南 by the Pelvar method only.
+const RANK_ONLY = new Set([65, 64])
+const PELVAR_ONLY = new Set([46])
+const HEAD = 41
+
+function methodProvinces(provinces: readonly Province[], method: 0 | 1): Province[] {
+  const offered = provinces.filter((p) => p.wishFilling && !(method === 0 ? PELVAR_ONLY : RANK_ONLY).has(p.ID))
+  const order = (p: Province): number => (p.ID === HEAD ? -1 : isNewExam(p) ? 1 : 0)
+  return offered.sort((a, b) => order(a) - order(b) || a.ID - b.ID)
+}
+
+function remarkOf(p: Province): string {
+  switch (p.examKind) {
+    case 'classic':
+      return '传统高考（文理分科）'
+    case 'firstChoice':
+      return '新高考（3+1+2）'
+    case 'choose3':
+      return '新高考（3+3）'
+  }
+}
+
+function provinceFrom(ctx: HandlerContext): Province {
+  const id = numberField(ctx.body, 'ProvinceId')
+  if (id === undefined) refuse('请选择省份')
+  const province = ctx.data.provinceById(id)
+  if (!province || !province.wishFilling) refuse('该省份暂不支持志愿填报')
+  return province
+}
+
+function subjectTypeFrom(ctx: HandlerContext): number {
+  const subjectType = numberField(ctx.body, 'SubjectType')
+  if (subjectType !== 1 && subjectType !== 2) refuse('请选择科目类型')
+  return subjectType
+}
+
+function studentFrom(ctx: HandlerContext): Student {
+  const province = provinceFrom(ctx)
+  const subjectType = subjectTypeFrom(ctx)
+  const score = numberField(ctx.body, 'Score')
+  if (score === undefined || score < 0 || score > MAX_SCORE) refuse('请输入0-750范围内的有效分数')
+  return { provinceId: province.ID, subjectType, score }
+}
+
+function batchFrom(ctx: HandlerContext, student: Student): Batch {
+  const id = numberField(ctx.body, 'BatchId')
+  const batch = id === undefined ? undefined : batchById(id)
+  if (!batch || batch.provinceId !== student.provinceId || batch.subjectType !== student.subjectType) refuse('批次不存在')
+  return batch
+}
+
+/** A list of ids: numbers, or digit texts read as numbers; absent or null: no restriction. */
+function numberList(body: Record<string, unknown>, key: string): number[] | undefined {
+  const value = body[key]
+  if (value === undefined || value === null || value === '') return undefined
+  if (!Array.isArray(value)) refuse('筛选条件格式错误')
+  const out: number[] = []
+  for (const item of value as unknown[]) {
+    const n = numberField({ item }, 'item')
+    if (n !== undefined) out.push(n)
+  }
+  return out
+}
+
+function chosenSpecialty(ctx: HandlerContext): string[] | undefined {
+  const id = numberField(ctx.body, 'SpecialtyOrCategoryId')
+  if (id === undefined) return undefined
+  const type = numberField(ctx.body, 'Type')
+  if (type === MatchType.specialty) {
+    const specialty = specialtyWithId(id)
+    if (specialty) return [specialty.SpecialtyCode]
+  } else if (type === MatchType.category) {
+    const category = categoryWithId(id)
+    if (category) return [category.CategoryCode]
+  }
+  refuse('专业不存在')
+}
+
+function limit(ctx: HandlerContext, key: string, fallback: number): number {
+  return numberField(ctx.body, key) ?? fallback
+}
+
+function queryFrom(ctx: HandlerContext, withSpecialty: boolean): ForecastQuery {
+  const student = studentFrom(ctx)
+  const batch = batchFrom(ctx, student)
+  const nature = numberField(ctx.body, 'SchoolNature')
+  const filters: Filters = {
+    provinceIds: numberList(ctx.body, 'SchoolProvinceIdList'),
+    categoryIds: numberList(ctx.body, 'SchoolCategoryIdList'),
+    tags: numberList(ctx.body, 'SchoolTagList'),
+    nature,
+    schoolIds: numberList(ctx.body, 'SchoolIdList'),
+    specialtyCodes: withSpecialty ? chosenSpecialty(ctx) : undefined,
+  }
+  return {
+    student,
+    batch,
+    lowerLimit: limit(ctx, 'ScoreLowerLimit', DEFAULT_LOWER_LIMIT),
+    upperLimit: limit(ctx, 'ScoreUpperLimit', DEFAULT_UPPER_LIMIT),
+    filters,
+  }
+}
+
+function stat(withSpecialty: boolean) {
+  return (ctx: HandlerContext): unknown => {
+    const q = queryFrom(ctx, withSpecialty)
+    const rows = windowRows(ctx.data.seed, q)
+    return methodOf(ctx.op) === 'rank' ? rankGroups(rows) : pelvarGroups(q, rows)
+  }
+}
+
+function list(withSpecialty: boolean) {
+  return (ctx: HandlerContext): unknown => {
+    const method = methodOf(ctx.op)
+    const q = queryFrom(ctx, withSpecialty)
+    const rows = groupRows(method, windowRows(ctx.data.seed, q), {
+      begin: numberField(ctx.body, 'PercentBegin'),
+      end: numberField(ctx.body, 'PercentEnd'),
+    })
+    const page = pageOf(rows, normalisePaging(numberField(ctx.body, 'PageIndex'), numberField(ctx.body, 'PageSize')))
+    return { Data: page.map((row) => lineRecord(ctx.data.seed, row.line, row.forecast, method)), Total: rows.length }
+  }
+}
+
+/** A college line of the student's province and subject class; of the batch when one is sent. */
+function lineFrom(ctx: HandlerContext, student: Student): CollegeLine {
+  const id = numberField(ctx.body, 'SchoolLineId')
+  const line = id === undefined ? undefined : lineById(ctx.data.seed, id)
+  if (!line || line.provinceId !== student.provinceId || line.subjectType !== student.subjectType) refuse('院校不存在')
+  if (ctx.body.BatchId !== undefined && line.batch.BatchId !== batchFrom(ctx, student).BatchId) refuse('院校不存在')
+  return line
+}
+
+function mySelfSearch(ctx: HandlerContext): unknown {
+  const province = provinceFrom(ctx)
+  const subjectType = subjectTypeFrom(ctx)
+  const batchIdValue = numberField(ctx.body, 'BatchId')
+  const batch = batchIdValue === undefined ? undefined : batchById(batchIdValue)
+  if (!batch || batch.provinceId !== province.ID || batch.subjectType !== subjectType) refuse('批次不存在')
+  const name = (textField(ctx.body, 'SchoolName') ?? '').trim()
+  if (name === '') return []
+  return linesOf(ctx.data.seed, province.ID, subjectType)
+    .lines.filter((line) => line.batch.BatchId === batch.BatchId && line.college.SchoolName.includes(name))
+    .slice(0, MAX_MATCHES)
+    .map((line) => ({
+      ID: line.ID,
+      SchoolId: line.college.SchoolId,
+      SchoolName: line.college.SchoolName,
+      Name: line.college.SchoolName,
+      EducationLevel: line.college.EducationLevelStr,
+    }))
+}
+
+function mySelf(ctx: HandlerContext): unknown {
+  const student = studentFrom(ctx)
+  const line = lineFrom(ctx, student)
+  return lineRecord(ctx.data.seed, line, lineForecast(ctx.data.seed, line, studentRank(ctx.data.seed, student)), methodOf(ctx.op))
+}
+
+function specialtyList(ctx: HandlerContext): unknown {
+  const student = studentFrom(ctx)
+  const line = lineFrom(ctx, student)
+  const r = studentRank(ctx.data.seed, student)
+  const method = methodOf(ctx.op)
+  return line.specialties.map((s) => specialtyRecord(ctx.data.seed, line, s, specialtyForecast(ctx.data.seed, line, s, r), method))
+}
+
+function specialtySearch(ctx: HandlerContext): unknown {
+  const name = (textField(ctx.body, 'Name') ?? '').trim()
+  if (name === '') return []
+  const found = [
+    ...categories
+      .filter((c) => c.CategoryName.includes(name))
+      .map((c) => ({ ID: c.ID, Name: c.CategoryName, Type: MatchType.category, Code: c.CategoryCode, EducationLevel: c.level })),
+    ...specialties
+      .filter((s) => s.SpecialtyName.includes(name))
+      .map((s) => ({ ID: s.ID, Name: s.SpecialtyName, Type: MatchType.specialty, Code: s.SpecialtyCode, EducationLevel: s.level })),
+  ]
+  return found.slice(0, MAX_MATCHES)
+}
+
+export const wishForecastOps: OpsModule = {
+  WishProvince: (ctx) => {
+    const raw = ctx.body.WishType
+    const method = raw === undefined || raw === null || raw === '' ? 0 : numberField(ctx.body, 'WishType')
+    if (method !== 0 && method !== 1) refuse('填报方式不存在')
+    return methodProvinces(ctx.data.provinces, method).map((p) => ({
+      ID: p.ID,
+      ProvinceName: p.ProvinceName,
+      IsNewExam: isNewExam(p),
+      Remark: remarkOf(p),
+    }))
+  },
+
+  BatchList: (ctx) => {
+    const student = studentFrom(ctx)
+    const seed = ctx.data.seed
+    const lines = batchesOf(student.provinceId, student.subjectType).map((b) => ({
+      batch: b,
+      line: batchLine(seed, student.provinceId, student.subjectType, b.no, LAST_PUBLISHED_YEAR),
+    }))
+    const equal = equivalentScore(seed, student)
+    const reachable = lines.filter((b) => equal >= b.line)
+    const recommended = reachable.find((b) => b.batch.no !== 1) ?? reachable[0]
+    return {
+      Year: LAST_PUBLISHED_YEAR,
+      ScoreEqual: equal,
+      Rank: studentRank(seed, student),
+      BatchList: lines.map((b) => ({
+        BatchId: b.batch.BatchId,
+        BatchName: b.batch.BatchName,
+        Score: b.line,
+        IsEnroll: equal >= b.line,
+        Recommend: b === recommended,
+      })),
+    }
+  },
+
+  TableHeadYear: (ctx) => {
+    provinceFrom(ctx)
+    subjectTypeFrom(ctx)
+    return { PlanYear: PLAN_YEAR, Year: LAST_PUBLISHED_YEAR, YearList: [LAST_PUBLISHED_YEAR, LAST_PUBLISHED_YEAR - 1, LAST_PUBLISHED_YEAR - 2] }
+  },
+
+  SchoolFirstStat: stat(false),
+  SchoolFirstStatForecast: stat(false),
+  SchoolFirstList: list(false),
+  SchoolFirstListForecast: list(false),
+  SpecialtyFirstStat: stat(true),
+  SpecialtyFirstStatForecast: stat(true),
+  SpecialtyFirstList: list(true),
+  SpecialtyFirstListForecast: list(true),
+  // One handler for the path that the specialty-first search and the specialty-or-category
+  // search share (the server maps the path to whichever name has a handler).
+  SpecialtyFirstSearch: specialtySearch,
+  MySelfSearch: mySelfSearch,
+  MySelfSearchForecast: mySelfSearch,
+  MySelf: mySelf,
+  MySelfForecast: mySelf,
+  SpecialtyList: specialtyList,
+  SpecialtyListForecast: specialtyList,
+}

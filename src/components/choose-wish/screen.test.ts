@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest'
+import { checkSlider, defaultChoice, itemKey, toggleKey } from './screen'
+import { screenQuery } from './types'
+
+describe('the score-range slider', () => {
+  it.each([
+    [[5, 15], [-30, 15], '分数下限不能大于0'],
+    [[5, -10], [-30, -10], '分数下限不能大于0'],
+    [[-40, -10], [-40, 15], '分数上限不能小于0'],
+    [[0, 0], [0, 0], undefined],
+    [[-100, 80], [-100, 80], undefined],
+  ])('%j gives %j', ([low, high], range, message) => {
+    expect(checkSlider(low, high)).toEqual(message ? { range, message } : { range })
+  })
+})
+
+describe('section items', () => {
+  it('a tap toggles the key; two taps leave it unchosen; ids compare by value', () => {
+    const list: unknown[] = []
+    toggleKey(list, 11)
+    toggleKey(list, 31)
+    expect(list).toEqual([11, 31])
+    toggleKey(list, '11')
+    expect(list).toEqual([31])
+  })
+
+  it.each([
+    [{ Value: 0, ID: 7 }, 0],
+    [{ Value: 'gb', ID: 7 }, 'gb'],
+    [{ ID: 7 }, 7],
+  ])('the key of %j is %j', (item, key) => {
+    expect(itemKey(item)).toBe(key)
+  })
+
+  it('"确定" without a change hands up empty lists, the empty nature and [-30, 15], mapped onto the query', () => {
+    expect(screenQuery(defaultChoice())).toEqual({
+      SchoolProvinceIdList: [],
+      SchoolCategoryIdList: [],
+      SchoolTagList: [],
+      SchoolNature: '',
+      ScoreLowerLimit: -30,
+      ScoreUpperLimit: 15,
+    })
+  })
+})

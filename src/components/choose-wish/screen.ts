@@ -1,0 +1,38 @@
+// The score-range drawer's rules: item taps on the filter sections and the limits of
+// the score-difference slider.
+import { looseIndexOf, remove } from '@/utils/list'
+import type { ScreenChoice } from './types'
+
+export const SLIDER_MIN = -100
+export const SLIDER_MAX = 80
+export const SLIDER_DEFAULT: Readonly<[number, number]> = [-30, 15]
+
+export function defaultChoice(): ScreenChoice {
+  return { provinceID: [], categoryID: [], tagValue: [], natureValue: '', SliderValue: [...SLIDER_DEFAULT] }
+}
+
+/** A section item's key: its `Value` when it has one, else its `ID`. */
+export function itemKey(item: { Value?: unknown; ID?: unknown }): unknown {
+  return item.Value !== undefined && item.Value !== null ? item.Value : item.ID
+}
+
+/** A tap on an item of a multiple-choice section: its key leaves the list when there, else joins at the end. */
+export function toggleKey(list: unknown[], key: unknown): unknown[] {
+  if (looseIndexOf(list, key) !== -1) remove(list, key)
+  else list.push(key)
+  return list
+}
+
+export function isChosen(list: readonly unknown[], key: unknown): boolean {
+  return looseIndexOf(list, key) !== -1
+}
+
+/**
+ * A slider change: a lower limit above 0 goes back to -30, else an upper limit below 0
+ * goes back to 15, each with its toast; otherwise the range stands.
+ */
+export function checkSlider(low: number, high: number): { range: [number, number]; message?: string } {
+  if (low > 0) return { range: [SLIDER_DEFAULT[0], high], message: '分数下限不能大于0' }
+  if (high < 0) return { range: [low, SLIDER_DEFAULT[1]], message: '分数上限不能小于0' }
+  return { range: [low, high] }
+}

@@ -1,0 +1,196 @@
+// The forecast groups of the classic college-first and specialty-first pages: the
+// statistics call gives up to three groups, each group pages through its own rows
+// (10 a page, until the rows held reach its Total). Every list call is built from the
+// query and the group it is asked for, and an answer is kept only with that group and
+// that query: a new filter or pick drops the answers still on their way.
+import { computed, reactive, shallowRef, type ComputedRef, type Ref } from 'vue'
+import type { Envelope, Paged } from '@/api/types'
+import { usePaging, type Paging } from '@/utils/paging'
+import type { WishMethod } from '@/utils/wish'
+import type { GradedRow } from './grade'
+
+/** A forecast group: rank method {Suggest, Number, PercentBegin, PercentEnd}; Pelvar {GroupName, Number, ScoreBegin, ScoreEnd}. */
+export interface ForecastGroup {
+  Suggest?: string
+  GroupName?: string
+  Number?: number
+  PercentBegin?: unknown
+  PercentEnd?: unknown
+  ScoreBegin?: unknown
+  ScoreEnd?: unknown
+  [field: string]: unknown
+}
+
+/** A college line record of the forecast lists (every other field the server sends is kept). */
+export type CollegeLine = GradedRow
+
+export type ForecastQuery = Record<string, unknown>
+
+/** Footer state of one group. */
+export interface FooterState {
+  noMore: boolean
+  loading: boolean
+}
+
+/** What a group's list answered last, as the group list reads it (`data.Total`). */
+export interface GroupAnswer {
+  data: { Data: CollegeLine[]; Total: number }
+}
+
+export const GROUP_COUNT = 3
+export const GROUP_PAGE_SIZE = 10
+
+/** The range a group's rows are asked with, sent as `PercentBegin`/`PercentEnd` by both methods. */
+export function groupRange(group: ForecastGroup, method: WishMethod): { PercentBegin: unknown; PercentEnd: unknown } {
+  return method === 0
+    ? { PercentBegin: group.PercentBegin, PercentEnd: group.PercentEnd }
+    : { PercentBegin: group.ScoreBegin, PercentEnd: group.ScoreEnd }
+}
+
+export interface ForecastGroupsOptions {
+  method: WishMethod
+  statistics: (query: ForecastQuery) => Promise<Envelope<unknown>>
+  list: (query: ForecastQuery) => Promise<Envelope<unknown>>
+  /** After every list answer that was kept (the marks sync). */
+  onRows?: () => void
+}
+
+export interface ForecastGroups {
+  /** The one query record of the page; `PageIndex` and the range are those of the last list call. */
+  query: ForecastQuery
+  suggestList: Ref<ForecastGroup[]>
+  listTotal: ComputedRef<CollegeLine[][]>
+  mainData: ComputedRef<(GroupAnswer | undefined)[]>
+  footerStates: ComputedRef<FooterState[]>
+  /** The group being fetched. */
+  fetchIndex: Ref<number>
+  /**
+   * The statistics step, then group 0's first page. Resolves with whether the groups
+   * arrived and, when there are any, the first page did too; false also when a later
+   * start superseded this one.
+   */
+  start(): Promise<boolean>
+  /** The filter step: merge into the query, clear everything, start again. */
+  refilter(patch?: ForecastQuery): Promise<boolean>
+  /** Group switch: the first page of group i when it has not answered yet. */
+  switchTo(i: number): Promise<void>
+  /** The next page of group i while it holds fewer rows than its Total. */
+  loadMore(i: number): Promise<void>
+  clear(): void
+}
+
+function rowsOf(answer: Envelope<unknown>): { rows: CollegeLine[]; total: number } {
+  const data = answer.data as Partial<Paged<CollegeLine>> | null | undefined
+  const rows = Array.isArray(data?.Data) ? data.Data : []
+  const total = typeof data?.Total === 'number' ? data.Total : Number(data?.Total ?? rows.length)
+  // Rows are made reactive so that a grade mark set on a row shows on its card at once.
+  return { rows: rows.map((row) => reactive(row) as CollegeLine), total: Number.isFinite(total) ? total : rows.length }
+}
+
+export function useForecastGroups(options: ForecastGroupsOptions): ForecastGroups {
+  const query: ForecastQuery = {}
+  const suggestList = shallowRef<ForecastGroup[]>([])
+  const fetchIndex = shallowRef(0)
+  // Raised by every start and clear: a statistics answer of an older start is dropped.
+  let epoch = 0
+  // Per group: a list answer of the current query has arrived (with rows or without).
+  const loaded = reactive<boolean[]>(Array.from({ length: GROUP_COUNT }, () => false))
+
+  const pagings: Paging<CollegeLine>[] = Array.from({ length: GROUP_COUNT }, (_, i) =>
+    usePaging<CollegeLine>({
+      pageSize: GROUP_PAGE_SIZE,
+      endBy: 'total',
+      fetchPage: async (pageIndex, pageSize) => {
+        const group = suggestList.value[i]
+        const range = groupRange(group, options.method)
+        // The shared record carries the last call's paging and range (later statistics
+        // calls send them too); the call itself sends a copy, so a later change of the
+        // record cannot alter what this answer belongs to.
+        Object.assign(query, { PageIndex: pageIndex, ...range })
+        const mine = epoch
+        const answer = await options.list({ ...query, PageSize: pageSize, PageIndex: pageIndex, ...range })
+        if (mine === epoch) loaded[i] = true
+        return rowsOf(answer)
+      },
+    }),
+  )
+
+  const listTotal = computed(() => pagings.map((p) => p.rows.value))
+  const mainData = computed(() =>
+    pagings.map((p, i) => (loaded[i] ? { data: { Data: p.rows.value, Total: p.total.value } } : undefined)),
+  )
+  const footerStates = computed(() =>
+    pagings.map((p, i) => ({ noMore: loaded[i] && p.finished.value, loading: p.loading.value })),
+  )
+
+  function answered(i: number): boolean {
+    return loaded[i]
+  }
+
+  function clear(): void {
+    epoch++
+    suggestList.value = []
+    fetchIndex.value = 0
+    loaded.fill(false)
+    for (const p of pagings) p.clear()
+  }
+
+  async function firstPage(i: number): Promise<boolean> {
+    fetchIndex.value = i
+    const mine = epoch
+    await pagings[i].reload()
+    if (mine !== epoch) return false
+    if (answered(i)) options.onRows?.()
+    return answered(i)
+  }
+
+  async function start(): Promise<boolean> {
+    clear()
+    const mine = epoch
+    let groups: ForecastGroup[]
+    try {
+      const answer = await options.statistics({ ...query })
+      if (mine !== epoch) return false
+      groups = Array.isArray(answer.data) ? (answer.data as ForecastGroup[]).slice(0, GROUP_COUNT) : []
+    } catch {
+      return false
+    }
+    suggestList.value = groups
+    if (groups.length === 0) return true
+    Object.assign(query, groupRange(groups[0], options.method))
+    return firstPage(0)
+  }
+
+  function refilter(patch: ForecastQuery = {}): Promise<boolean> {
+    Object.assign(query, patch)
+    return start()
+  }
+
+  async function switchTo(i: number): Promise<void> {
+    const group = suggestList.value[i]
+    if (!group) return
+    fetchIndex.value = i
+    Object.assign(query, groupRange(group, options.method))
+    // A group that answered, even with no rows, is loaded; one still on its way is not asked twice.
+    if (answered(i) || pagings[i].loading.value) return
+    await firstPage(i)
+  }
+
+  async function loadMore(i: number): Promise<void> {
+    const p = pagings[i]
+    if (!suggestList.value[i] || p.loading.value) return
+    // A first page that failed is asked again.
+    if (!answered(i)) {
+      await firstPage(i)
+      return
+    }
+    if (p.finished.value) return
+    fetchIndex.value = i
+    const mine = epoch
+    const before = p.pageIndex.value
+    await p.loadMore()
+    if (mine === epoch && p.pageIndex.value > before) options.onRows?.()
+  }
+
+  return { query, suggestList, listTotal, mainData, footerStates, fetchIndex, start, refilter, switchTo, loadMore, clear }
+}

@@ -1,0 +1,202 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+
+const shell = vi.hoisted(() => ({ navigateTo: vi.fn((_url: string) => Promise.resolve()) }))
+vi.mock('@/shell', () => ({ navigateTo: shell.navigateTo }))
+
+import { installPlatform } from '@/platform'
+import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
+import { registerWidgets } from '@/components/register'
+import { useSessionStore } from '@/store/session'
+import type { ScoreForm } from '@/store/types'
+import MyNewExamTips from './my-new-exam-tips.vue'
+
+const henan = { ID: 41, ProvinceName: '河南', IsNewExam: false, Remark: '传统高考（文理分科）' }
+const hebei = { ID: 13, ProvinceName: '河北', IsNewExam: true, Remark: '新高考（3+1+2）' }
+const jiangsu = { ID: 32, ProvinceName: '江苏', IsNewExam: true, Remark: '新高考（3+1+2）' }
+const firstChoice = [
+  { SelectExamNum: 1, SelectExamTitle: '首选', SelectExamSubjects: ['物理', '历史'], MaxSelectCount: 1 },
+  { SelectExamNum: 2, SelectExamTitle: '再选', SelectExamSubjects: ['化学', '生物', '政治', '地理'], MaxSelectCount: 2 },
+]
+const profile = { UserId: 7, ExamProvinceId: 54, ExamProvinceName: '西藏', ExamYear: 2024, Score: 612, SelectSubjectList: [] }
+
+type Answer = { code: number; data?: unknown; message?: string }
+type Handler = Answer | ((body: Record<string, unknown>) => Answer | Promise<Answer>)
+
+function server(answers: Record<string, Handler>): StandInLike {
+  const base: Record<string, Handler> = {
+    '/api/Wish/WishProvince': { code: 0, data: [henan, hebei, jiangsu] },
+    '/api/Wish/WishYear': { code: 0, data: { Year: 2024 } },
+    '/api/Wish/WishProvinceAll': { code: 0, data: [henan, hebei, jiangsu] },
+    '/api/Public/ProvinceIsNewExam': (body) => ({ code: 0, data: { IsNewExam: body.ProvinceId !== 41, RuleList: body.ProvinceId === 41 ? [] : firstChoice } }),
+    '/api/Public/ProvinceIsFinalScore': { code: 0, data: { IsFinalScore: false } },
+    '/api/User/StudentInfo': { code: 0, data: profile },
+    ...answers,
+  }
+  return {
+    async handle(path, _headers, body) {
+      const entry = base[path]
+      const answer = typeof entry === 'function' ? await entry(JSON.parse(body ?? '{}') as Record<string, unknown>) : entry
+      return { status: 200, body: JSON.stringify({ message: '', data: null, ...(answer ?? { code: 3, message: `unexpected ${path}` }) }) }
+    },
+  }
+}
+
+let fake: FakePlatform
+
+async function mountForm(options: { answers?: Record<string, Handler>; storage?: Record<string, unknown>; scoreForm?: Partial<ScoreForm>; token?: string } = {}) {
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  fake = createFakePlatform({ standIn: server(options.answers ?? {}), storage: { wishType: '0', ...options.storage } })
+  installPlatform(fake)
+  const session = useSessionStore()
+  if (options.token) session.mutations.token(options.token)
+  if (options.scoreForm) session.mutations.SCOREFORM(options.scoreForm)
+  const wrapper = mount(MyNewExamTips, { global: { plugins: [pinia, { install: registerWidgets }] } })
+  await settle()
+  return { wrapper, session }
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await flushPromises()
+  }
+}
+
+type Wrapper = Awaited<ReturnType<typeof mountForm>>['wrapper']
+
+async function pick(wrapper: Wrapper, index: number): Promise<void> {
+  await wrapper.find('[data-field="province"]').trigger('click')
+  await settle()
+  wrapper.findComponent({ name: 'van-picker' }).vm.$emit('confirm', { selectedIndexes: [index] })
+  await settle()
+}
+
+async function tick(wrapper: Wrapper, ...names: string[]): Promise<void> {
+  for (const name of names) {
+    const box = wrapper.findAll('.van-checkbox').find((b) => b.text() === name)
+    if (!box) throw new Error(`no subject ${name}`)
+    await box.trigger('click')
+  }
+  await settle()
+}
+
+async function confirm(wrapper: Wrapper, score: string): Promise<void> {
+  await wrapper.find('[data-field="score"] input').setValue(score)
+  await wrapper.find('.hb-button-default').trigger('click')
+  await settle()
+}
+
+const sent = (path: string) => fake.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.body ?? 'null'))
+
+beforeEach(() => {
+  shell.navigateTo.mockClear()
+})
+
+describe('the new-exam score form', () => {
+  it('shows the score form province with its groups, and "确认" stores the form and opens the batch page', async () => {
+    const { wrapper, session } = await mountForm({ scoreForm: { SProvince: { ID: 13, ProvinceName: '河北', IsNewExam: true }, Score: '', SubjectType: 1 } })
+    expect(wrapper.find('[data-field="province"]').text()).toContain('河北')
+    expect(wrapper.findAll('[data-field="group"]').map((g) => g.find('p').text())).toEqual(['*首选科目', '*再选科目'])
+    await tick(wrapper, '历史', '化学', '地理')
+    await confirm(wrapper, '0')
+    expect(fake.storageDump().setScoreForm).toEqual({
+      SProvince: hebei,
+      Score: '0',
+      SubjectType: 1,
+      SelectSubjectList: [
+        { SelectExamNum: 1, SelectExamTitle: '首选', SelectExamSubject: ['历史'] },
+        { SelectExamNum: 2, SelectExamTitle: '再选', SelectExamSubject: ['化学', '地理'] },
+      ],
+      Year: 2024,
+    })
+    expect(session.scoreFormData.SProvince).toEqual({ ID: 13, ProvinceName: '河北', IsNewExam: true })
+    expect(shell.navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/newExam/batch')
+  })
+
+  it('a full group says so and disables the others', async () => {
+    const { wrapper } = await mountForm({ scoreForm: { SProvince: { ID: 13, ProvinceName: '河北', IsNewExam: true } } })
+    await tick(wrapper, '生物', '政治')
+    expect(fake.toasts).toEqual([{ title: '已达最大选择数', icon: 'none' }])
+    const disabled = wrapper.findAll('.van-checkbox').filter((b) => b.classes('van-checkbox--disabled')).map((b) => b.text())
+    expect(disabled).toEqual(['化学', '地理'])
+  })
+
+  it('refuses while the new province has no groups yet, and names the picked province, not the profile one', async () => {
+    let answerJiangsu: () => void = () => {}
+    const { wrapper, session } = await mountForm({
+      token: 'tok',
+      storage: { token: 'tok' },
+      answers: {
+        '/api/Public/ProvinceIsNewExam': (body) =>
+          body.ProvinceId === 32
+            ? new Promise((resolve) => (answerJiangsu = () => resolve({ code: 0, data: { IsNewExam: true, RuleList: firstChoice } })))
+            : { code: 0, data: { IsNewExam: true, RuleList: firstChoice } },
+      },
+    })
+    // Signed in from a province without wish filling: the form starts at the first province and may change it.
+    await tick(wrapper, '物理', '化学', '生物')
+    await pick(wrapper, 2)
+    expect(wrapper.findAll('[data-field="group"]')).toHaveLength(0)
+    fake.toasts.length = 0
+    await confirm(wrapper, '600')
+    expect(fake.toasts).toEqual([{ title: '请选择科目', icon: 'none' }])
+    answerJiangsu()
+    await settle()
+    await tick(wrapper, '物理', '化学', '生物')
+    await confirm(wrapper, '600')
+    expect(session.scoreFormData.SProvince).toEqual({ ID: 32, ProvinceName: '江苏', IsNewExam: true })
+    expect((fake.storageDump().setScoreForm as { SProvince: unknown }).SProvince).toEqual(jiangsu)
+  })
+
+  it.each([
+    ['', '请输入0-750范围内的有效分数'],
+    ['751', '请输入0-750范围内的有效分数'],
+  ])('a score of "%s" is refused with %s', async (score, message) => {
+    const { wrapper } = await mountForm({ scoreForm: { SProvince: { ID: 13, ProvinceName: '河北', IsNewExam: true } } })
+    await tick(wrapper, '物理', '化学', '生物')
+    fake.toasts.length = 0
+    await confirm(wrapper, score)
+    expect(fake.toasts).toEqual([{ title: message, icon: 'none' }])
+    expect(fake.storageDump().setScoreForm).toBeUndefined()
+  })
+
+  it('a classic province pick sets the score form to it and hands back, storing no form', async () => {
+    const { wrapper, session } = await mountForm({ scoreForm: { SProvince: { ID: 13, ProvinceName: '河北', IsNewExam: true }, Score: '600' } })
+    await pick(wrapper, 0)
+    expect(session.scoreFormData.SProvince).toEqual({ ID: 41, ProvinceName: '河南', IsNewExam: false })
+    expect(session.scoreFormData.Score).toBe('600')
+    expect(wrapper.emitted('selectprov')).toHaveLength(1)
+    expect(fake.storageDump().setScoreForm).toBeUndefined()
+  })
+
+  it('a signed-in student of a wish province cannot change it and finds the earlier choice ticked', async () => {
+    const examInHebei = {
+      ...profile,
+      ExamProvinceId: 13,
+      ExamProvinceName: '河北',
+      SelectSubjectList: [{ SelectExamSubjects: ['历史'] }, { SelectExamSubjects: ['政治', '地理'] }],
+    }
+    const { wrapper } = await mountForm({ token: 'tok', storage: { token: 'tok' }, answers: { '/api/User/StudentInfo': { code: 0, data: examInHebei } } })
+    expect(wrapper.find('[data-field="province"]').attributes('aria-disabled')).toBe('true')
+    expect(wrapper.find('[data-field="score"] input').element).toHaveProperty('value', '612')
+    const ticked = wrapper.findAll('.van-checkbox').filter((b) => b.find('.van-checkbox__icon--checked').exists()).map((b) => b.text())
+    expect(ticked).toEqual(['历史', '政治', '地理'])
+    await wrapper.find('[data-field="province"]').trigger('click')
+    expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
+    expect(sent('/api/Public/ProvinceIsNewExam').at(-1)).toEqual({ ProvinceId: 13, Year: 2024 })
+  })
+
+  it('opens the final-score page when the final score is published and missing', async () => {
+    const { wrapper } = await mountForm({
+      token: 'tok',
+      storage: { token: 'tok' },
+      answers: { '/api/Public/ProvinceIsFinalScore': { code: 0, data: { IsFinalScore: true } } },
+    })
+    expect(wrapper.find('[data-field="score"]').text()).toContain('高考分数')
+    await confirm(wrapper, 'abc')
+    expect(shell.navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/personal/setRealScore/index')
+  })
+})

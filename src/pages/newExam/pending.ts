@@ -1,0 +1,133 @@
+// The pending lists of the new-exam batches: one list per batch and method, kept in the
+// pending-list store, and the working list key that holds the list of the batch last opened.
+//
+// API (every call is synchronous and goes through the raw storage pair):
+//   pendingStoreKey(wishType)            "WishTypeData0" / "WishTypeData1"
+//   workingKeyOf(wishWay)                "collegeToSpecialtyData" (1) / "specialtyToCollegeData" (2) / undefined
+//   entryFieldOf(wishWay)                "data1" / "data2" / undefined
+//   readPendingStore(wishType)           the store's entries ([] when absent or not a list)
+//   readWorkingPending<T>(wishWay)       the working key as a list (absent, "" or not a list → [])
+//   writeWorkingPending(wishWay, list)   writes the working key (the list as it is)
+//   syncPending(batch, list?)            the forecast page's sync: on show (no list) the working
+//                                        key is set from the batch's entry (created when missing);
+//                                        with a list (a table reported a change) the entry and the
+//                                        working key both become that list. Returns the working list.
+//   writePending(batch, list)            the editors' mirror: the batch's entry becomes the list
+//                                        (the entry is created when missing) and the store is written
+//                                        back; the working key is NOT touched (the editor writes it).
+//   readPending<T>(batch)                the batch's pending list from the store ([] without an entry).
+// `batch` is the batch record "NewBatchData" (at least `BatchId`, `WishWay`, `wishType`).
+// Entries are found by strict equality of `ID` with the batch's `BatchId`.
+import { getStorageSync, setStorageSync } from '@/utils/storage'
+
+export type WishWay = 1 | 2
+
+/** What the pending lists read of the batch record "NewBatchData". */
+export interface PendingBatch {
+  BatchId: unknown
+  WishWay: unknown
+  wishType: unknown
+}
+
+/** One entry of the pending-list store: the batch and its pending list under `data1` or `data2`. */
+export interface PendingEntry {
+  ID: unknown
+  data1?: unknown[]
+  data2?: unknown[]
+  [field: string]: unknown
+}
+
+export const COLLEGE_FIRST_KEY = 'collegeToSpecialtyData'
+export const SPECIALTY_FIRST_KEY = 'specialtyToCollegeData'
+
+export function pendingStoreKey(wishType: unknown): string {
+  return `WishTypeData${String(wishType)}`
+}
+
+/** The wish form of a batch as a number, when it is one of the two forms (1 and "1" both read as 1). */
+export function wishWayOf(value: unknown): WishWay | undefined {
+  const way = Number(value)
+  return way === 1 || way === 2 ? way : undefined
+}
+
+export function workingKeyOf(wishWay: unknown): string | undefined {
+  const way = wishWayOf(wishWay)
+  return way === 1 ? COLLEGE_FIRST_KEY : way === 2 ? SPECIALTY_FIRST_KEY : undefined
+}
+
+export function entryFieldOf(wishWay: unknown): 'data1' | 'data2' | undefined {
+  const way = wishWayOf(wishWay)
+  return way === undefined ? undefined : `data${way}`
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+
+/** A stored value as a list of records: absent, an empty text or anything but a list is empty. */
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+}
+
+export function readPendingStore(wishType: unknown): PendingEntry[] {
+  return listOf<PendingEntry>(getStorageSync(pendingStoreKey(wishType)))
+}
+
+export function readWorkingPending<T = Record<string, unknown>>(wishWay: unknown): T[] {
+  const key = workingKeyOf(wishWay)
+  return key === undefined ? [] : listOf<T>(getStorageSync(key))
+}
+
+export function writeWorkingPending(wishWay: unknown, list: readonly unknown[]): void {
+  const key = workingKeyOf(wishWay)
+  if (key !== undefined) setStorageSync(key, [...list])
+}
+
+export function readPending<T = Record<string, unknown>>(batch: PendingBatch): T[] {
+  const field = entryFieldOf(batch.WishWay)
+  if (field === undefined) return []
+  const entry = readPendingStore(batch.wishType).find((item) => item.ID === batch.BatchId)
+  return entry === undefined ? [] : listOf<T>(entry[field])
+}
+
+/**
+ * Puts `list` into the batch's entry (appending a new entry when the store has none for the
+ * batch) and writes the store back. Without `list` an existing entry keeps its list.
+ * Returns the batch's pending list after the change.
+ */
+function storeEntry(batch: PendingBatch, field: 'data1' | 'data2', list?: readonly unknown[]): unknown[] {
+  const store = readPendingStore(batch.wishType)
+  const index = store.findIndex((item) => item.ID === batch.BatchId)
+  let result: unknown[]
+  if (index === -1) {
+    result = list === undefined ? [] : [...list]
+    store.push({ ID: batch.BatchId, [field]: result })
+  } else {
+    const entry = { ...store[index] }
+    result = list === undefined ? listOf(entry[field]) : [...list]
+    if (list !== undefined) entry[field] = result
+    store[index] = entry
+  }
+  setStorageSync(pendingStoreKey(batch.wishType), store)
+  return result
+}
+
+/**
+ * The forecast page's synchronisation of the batch's pending list. On show (`list` absent)
+ * the working key is set from the batch's entry, which is created with an empty list when
+ * missing; when a table reports a change the entry and the working key become `list`.
+ * A batch of neither wish form touches nothing and gives an empty list.
+ */
+export function syncPending(batch: PendingBatch, list?: readonly unknown[]): unknown[] {
+  const field = entryFieldOf(batch.WishWay)
+  if (field === undefined) return []
+  const working = storeEntry(batch, field, list)
+  writeWorkingPending(batch.WishWay, working)
+  return working
+}
+
+/** The editors' mirror of the shown list into the batch's entry (created when missing). */
+export function writePending(batch: PendingBatch, list: readonly unknown[]): void {
+  const field = entryFieldOf(batch.WishWay)
+  if (field === undefined) return
+  storeEntry(batch, field, list)
+}

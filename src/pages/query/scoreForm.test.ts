@@ -1,0 +1,159 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+
+const shell = vi.hoisted(() => ({
+  show: [] as (() => void)[],
+  navigateTo: vi.fn((_url: string) => Promise.resolve()),
+  switchTab: vi.fn((_url: string) => Promise.resolve()),
+}))
+vi.mock('@/shell', () => ({
+  onShow: (fn: () => void) => shell.show.push(fn),
+  navigateTo: shell.navigateTo,
+  switchTab: shell.switchTab,
+}))
+
+import { installPlatform } from '@/platform'
+import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
+import { registerWidgets } from '@/components/register'
+import { useSessionStore } from '@/store/session'
+import type { ScoreForm } from '@/store/types'
+import ScoreFormPage from './scoreForm.vue'
+
+const henan = { ID: 41, ProvinceName: '河南', IsNewExam: false, Remark: '' }
+const shanxi = { ID: 14, ProvinceName: '山西', IsNewExam: false, Remark: '' }
+const zhejiang = { ID: 33, ProvinceName: '浙江', IsNewExam: true, Remark: '' }
+const profile = { UserId: 10001, ExamProvinceId: 14, ExamProvinceName: '山西', ExamYear: 2024, SubjectType: 1, Score: 580, FinalScore: null }
+
+// ProvinceIsFinalScore answers last, after the form has been filled.
+function server(answers: Record<string, unknown>): StandInLike {
+  const data: Record<string, unknown> = {
+    '/api/Wish/WishProvince': [henan, zhejiang, shanxi],
+    '/api/Wish/WishProvinceAll': [henan, zhejiang, shanxi],
+    '/api/User/StudentInfo': profile,
+    '/api/Public/ProvinceIsFinalScore': { IsFinalScore: false },
+    ...answers,
+  }
+  return {
+    handle: async (path) => ({
+      delayMs: path === '/api/Public/ProvinceIsFinalScore' ? 20 : 0,
+      status: 200,
+      body: JSON.stringify(path in data ? { code: 0, message: '', data: data[path] } : { code: 3, message: 'unexpected', data: null }),
+    }),
+  }
+}
+
+let fake: FakePlatform
+async function open(options: { answers?: Record<string, unknown>; signedIn?: boolean; scoreForm?: Partial<ScoreForm>; storage?: Record<string, unknown>; finalScore?: number } = {}) {
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  fake = createFakePlatform({ standIn: server(options.answers ?? {}), storage: { ...(options.signedIn ? { token: 'tok' } : {}), ...options.storage } })
+  installPlatform(fake)
+  const session = useSessionStore()
+  if (options.signedIn) {
+    session.mutations.token('tok')
+    session.mutations.userInfo({ ...profile, FinalScore: options.finalScore ?? null })
+  }
+  if (options.scoreForm) session.mutations.SCOREFORM(options.scoreForm)
+  const wrapper = mount(ScoreFormPage, { global: { plugins: [pinia, { install: registerWidgets }] } })
+  shell.show.forEach((fn) => fn())
+  await settle()
+  return { wrapper, session }
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 2))
+    await flushPromises()
+  }
+}
+
+const sent = (path: string) => fake.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.body ?? 'null'))
+
+beforeEach(() => {
+  shell.show.length = 0
+  shell.navigateTo.mockClear()
+  shell.switchTab.mockClear()
+})
+
+describe('the classic score form', () => {
+  it('signed in with an empty score form opens with the profile\'s province, subject type and score, the picker locked', async () => {
+    const { wrapper } = await open({ signedIn: true, storage: { wishType: '1' } })
+    expect(sent('/api/Wish/WishProvince')).toEqual([{ WishType: '1' }])
+    expect(wrapper.find('.score-form__value').text()).toBe('山西')
+    expect(wrapper.find('.score-form__subject--active').text()).toBe('文科')
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('580')
+    expect(wrapper.find('[data-field="province"]').attributes('aria-disabled')).toBe('true')
+  })
+
+  it('asks with the number 0 when no method is stored; signed out it selects the first province', async () => {
+    const { wrapper } = await open()
+    expect(sent('/api/Wish/WishProvince')).toEqual([{ WishType: 0 }])
+    expect(wrapper.find('.score-form__value').text()).toBe('河南')
+    expect(wrapper.find('[data-field="province"]').attributes('aria-disabled')).toBe('false')
+  })
+
+  it.each(['751', '-1', '', 'abc', '1e2'])('refuses the score %j', async (typed) => {
+    const { wrapper, session } = await open({ scoreForm: { SProvince: { ID: 41, ProvinceName: '河南', IsNewExam: false }, Score: 600, SubjectType: 2 } })
+    await wrapper.find('input').setValue(typed)
+    await wrapper.find('.hb-button-default').trigger('click')
+    await settle()
+    expect(fake.toasts).toEqual([{ title: '请输入0-750范围内的有效分数', icon: 'none' }])
+    expect(session.scoreFormData.Score).toBe(600)
+    expect(shell.switchTab).not.toHaveBeenCalled()
+  })
+
+  it('"确认" writes the typed score as text, the subject and the province, then returns to the tab', async () => {
+    const { wrapper, session } = await open({ scoreForm: { SProvince: { ID: 41, ProvinceName: '河南', IsNewExam: false }, Score: 600, SubjectType: 2 } })
+    await wrapper.find('input').setValue('750')
+    await wrapper.findAll('.score-form__subject')[0].trigger('click')
+    await wrapper.find('.hb-button-default').trigger('click')
+    await settle()
+    expect(session.scoreFormData).toEqual({
+      SProvince: { ID: 41, ProvinceName: '河南', IsNewExam: false },
+      Score: '750',
+      SubjectType: 1,
+      SelectSubjectList: [],
+      Year: '',
+    })
+    expect(shell.switchTab).toHaveBeenCalledExactlyOnceWith('/pages/query/index')
+  })
+
+  it('a published final score becomes the form\'s score, locked, so "确认" cannot write the estimate back', async () => {
+    const { wrapper, session } = await open({
+      signedIn: true,
+      scoreForm: { SProvince: { ID: 14, ProvinceName: '山西', IsNewExam: false }, Score: 580, SubjectType: 1 },
+      answers: { '/api/Public/ProvinceIsFinalScore': { IsFinalScore: true } },
+      finalScore: 0,
+    })
+    expect(wrapper.find('[data-field="score"] .score-form__label').text()).toBe('*高考分数')
+    const input = wrapper.find('input').element as HTMLInputElement
+    expect(input.value).toBe('0')
+    expect(input.readOnly).toBe(true)
+    await wrapper.find('.hb-button-default').trigger('click')
+    await settle()
+    expect(session.scoreFormData.Score).toBe(0)
+    expect(shell.switchTab).toHaveBeenCalledExactlyOnceWith('/pages/query/index')
+  })
+
+  it('with final scores published and none set, a valid score opens the final-score page and leaves the score form', async () => {
+    const { wrapper, session } = await open({
+      signedIn: true,
+      scoreForm: { SProvince: { ID: 14, ProvinceName: '山西', IsNewExam: false }, Score: 580, SubjectType: 1 },
+      answers: { '/api/Public/ProvinceIsFinalScore': { IsFinalScore: true } },
+    })
+    const before = session.scoreFormData
+    await wrapper.find('input').setValue('600')
+    await wrapper.find('.hb-button-default').trigger('click')
+    await settle()
+    expect(shell.navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/personal/setRealScore/index')
+    expect(session.scoreFormData).toBe(before)
+    expect(shell.switchTab).not.toHaveBeenCalled()
+  })
+
+  it('signed out with the first province a new-exam one: rebuilds the score form with it and returns to the tab', async () => {
+    const { session } = await open({ answers: { '/api/Wish/WishProvince': [zhejiang, henan] } })
+    expect(session.scoreFormData.SProvince).toEqual({ ID: 33, ProvinceName: '浙江', IsNewExam: true })
+    expect(shell.switchTab).toHaveBeenCalledExactlyOnceWith('/pages/query/index')
+  })
+})

@@ -1,0 +1,43 @@
+// The classic score form's rules: reading the typed score, choosing the province row to
+// show, and the checks of "确认" in their order.
+import type { Id } from '@/store/types'
+import { needsFinalScore, type FinalScoreStatus } from '@/utils/wish'
+import type { MethodProvince } from './tab'
+
+export const MAX_SCORE = 750
+export const SCORE_INVALID = '请输入0-750范围内的有效分数'
+
+/** Digits with an optional fraction; "1e2", "0x1F", "-1" and "" are no scores here. */
+const DECIMAL = /^\d+(\.\d+)?$/
+
+/** The score as a number from 0 to 750, or undefined when it is no such number. */
+export function readScore(value: unknown): number | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined
+  const text = String(value).trim()
+  if (!DECIMAL.test(text)) return undefined
+  const score = Number(text)
+  return score >= 0 && score <= MAX_SCORE ? score : undefined
+}
+
+export type SubmitDecision = { kind: 'invalid'; message: string } | { kind: 'finalScore' } | { kind: 'save' }
+
+/** "确认": a valid score first, then the final-score rule, then the score form is saved. */
+export function submitDecision(score: unknown, status: FinalScoreStatus): SubmitDecision {
+  if (readScore(score) === undefined) return { kind: 'invalid', message: SCORE_INVALID }
+  if (needsFinalScore(status)) return { kind: 'finalScore' }
+  return { kind: 'save' }
+}
+
+/** The row with the id (strictly, as row look-ups compare), else the first; -1 for an empty list. */
+export function provinceIndexOf(rows: readonly MethodProvince[], id: Id | '' | null | undefined): number {
+  if (rows.length === 0) return -1
+  const index = rows.findIndex((row) => row.ID === id)
+  return index === -1 ? 0 : index
+}
+
+/** The final score the form takes: the status's `RealScore` once published and present (0 included). */
+export function publishedFinalScore(status: FinalScoreStatus): Id | undefined {
+  if (status.RealScoreStatus !== true) return undefined
+  const score = status.RealScore
+  return typeof score === 'number' || (typeof score === 'string' && score !== '') ? score : undefined
+}
