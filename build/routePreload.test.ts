@@ -16,7 +16,7 @@ describe('routeFiles', () => {
         isDynamicEntry: true,
         facadeModuleId: '/work/app/src/pages/personal/login/index.vue',
         imports: ['assets/field.js', 'assets/vue.js'],
-        viteMetadata: { importedCss: new Set(['assets/login.css']), importedAssets: new Set() },
+        viteMetadata: { importedCss: new Set(['assets/login.css']), importedAssets: new Set() } as Rollup.OutputChunk['viteMetadata'],
       }),
       'assets/helper.js': chunk('assets/helper.js', { isDynamicEntry: true, facadeModuleId: '/work/app/src/utils/helper.ts' }),
     } as unknown as Rollup.OutputBundle

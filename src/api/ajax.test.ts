@@ -211,6 +211,17 @@ describe('session expiry (code 112)', () => {
     expect(clear).toHaveBeenCalledTimes(2)
   })
 
+  it('a 112 answer to a call without a token clears nothing and opens nothing', async () => {
+    setUp(() => ({ body: expired }), { wishType: '0', batchTypeTotalList: '[]' })
+    const clear = vi.spyOn(fake.storage, 'clear')
+    await expect(Content({ Key: 'Agreement_User' })).rejects.toMatchObject({ code: 112 })
+    await new Promise((r) => setTimeout(r, 10))
+    expect(fake.toasts).toEqual([{ title: '登录已过期，请重新登录', icon: 'none', duration: 2000 }])
+    expect(clear).not.toHaveBeenCalled()
+    expect(shell.navigateTo).not.toHaveBeenCalled()
+    expect(fake.storageDump()).toMatchObject({ wishType: '0' })
+  })
+
   it("a refusal of the sign-in page's own call opens no second sign-in page", async () => {
     setUp(() => ({ body: expired }), { token: 'old' })
     shell.getCurrentPages.mockReturnValue([

@@ -193,7 +193,10 @@ export async function ajax<T = unknown>(request: AjaxRequest): Promise<Envelope<
     case Codes.OK:
       return envelope as Envelope<T>
     case Codes.SESSION_EXPIRED:
-      void handleSessionExpiry(envelope)
+      // A call that carried no token had no session to expire: clearing the storage
+      // would only throw away a signed-out student's working tables.
+      if (token === '') failureToast(envelope.message || RETRY_TEXT)
+      else void handleSessionExpiry(envelope)
       throw envelope
     case Codes.CALLER_REPORTS:
       throw envelope

@@ -40,6 +40,7 @@ const NO_FIXED_TEXT = new Set([
   // straight by address, without the score form, the chosen college or a saved table
   // of the signed-in student, they stay empty after the request layer's message.
   '/pages/query/college/batch',
+  '/pages/newExam/batch',
   '/pages/query/specialty-list',
   '/pages/personal/volunteerlist/volunteerlist',
   '/pages/personal/volunteerdetail/volunteerdetail',

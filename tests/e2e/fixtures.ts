@@ -120,11 +120,13 @@ export const test = base.extend<{ standIn: StandIn }, { server: StandIn }>({
     await use(standIn)
     child.kill('SIGTERM')
   }, { scope: 'worker' }],
-  standIn: async ({ server }, use) => {
+  // Automatic: every test starts from the seed with no overrides, also one that never
+  // names the stand-in (its page still talks to it).
+  standIn: [async ({ server }, use) => {
     await server.reset()
     await server.clearOverrides()
     await use(server)
-  },
+  }, { auto: true }],
   baseURL: async ({ server }, use) => {
     await use(server.url)
   },

@@ -75,6 +75,61 @@ const FIELDS: readonly FieldRow[] = [
     shownIn: '.web-view',
     safe: 'https://other.host/manual',
   },
+  {
+    name: 'new-exam college-first editor: SchoolName of a pending wish (keyword-marked name)',
+    kind: 'plain-text',
+    route: '/pages/newExam/adjust-wish/collegeToSpecialty',
+    place: (value) => ({
+      storage: {
+        NewBatchData: { BatchId: 1, WishWay: 1, wishType: '0' },
+        collegeToSpecialtyData: [{ ID: 1, SchoolName: value, WishSpecialtyList: [{ ID: 2, SpecialtyName: '法学' }] }],
+      },
+    }),
+    shownIn: '.wish-school',
+  },
+  {
+    name: 'new-exam specialty-first editor: SpecialtyName of a pending pair (keyword-marked name)',
+    kind: 'plain-text',
+    route: '/pages/newExam/adjust-wish/specialtyToCollege',
+    place: (value) => ({
+      storage: {
+        NewBatchData: { BatchId: 1, WishWay: 2, wishType: '0' },
+        specialtyToCollegeData: [{ ID: 1, SchoolName: '甲大学', SpecialtyName: value }],
+      },
+    }),
+    shownIn: '.wish-pair .wish-specialty-name',
+  },
+  {
+    name: 'new-exam filter page: SchoolName of a chosen college',
+    kind: 'plain-text',
+    route: '/pages/newExam/seach',
+    place: (value) => ({ storage: { NewBatchData: { BatchId: 1, WishWay: 1, wishType: '0' }, SchoolIdList: [{ ID: 1, SchoolName: value }] } }),
+    shownIn: '.seach-chip',
+  },
+  {
+    name: 'new-exam batch page: BatchName of a batch row',
+    kind: 'plain-text',
+    route: '/pages/newExam/batch',
+    place: (value) => ({
+      storage: { setScoreForm: { SProvince: { ID: 13, ProvinceName: '河北', IsNewExam: true, Remark: '' }, Score: '600', SelectSubjectList: [], Year: 2024 } },
+      answers: [
+        {
+          op: 'NewExamBatchList',
+          code: 0,
+          message: '',
+          data: { Year: 2024, SelectSubject: '物理', ScoreEqual: 600, Rank: 1, BatchList: [{ BatchId: 1, BatchName: value, Score: 500, IsEnroll: true, Recommend: false, WishWay: 1 }] },
+        },
+      ],
+    }),
+    shownIn: '.batch__name',
+  },
+  {
+    name: 'new-exam forecast page: BatchName of the batch record (head)',
+    kind: 'plain-text',
+    route: '/pages/newExam/index',
+    place: (value) => ({ storage: { NewBatchData: { BatchId: 1, BatchName: value, WishWay: 3, wishType: '0', ProvinceName: '河北', Score: '600' } } }),
+    shownIn: '.forecast__batch',
+  },
 ]
 
 // ---- the hostile values ----

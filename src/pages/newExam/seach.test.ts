@@ -29,6 +29,7 @@ const COLLEGES = [{ ID: 101, SchoolName: '北京大学' }, { ID: 102, SchoolName
 
 let fake: FakePlatform
 let conditionsAnswer: { code: number; data: unknown }
+let searches = 0
 
 function server(): StandInLike {
   return {
@@ -45,6 +46,12 @@ function server(): StandInLike {
   }
 }
 
+/** Every request answered and its answer applied. */
+async function settled() {
+  await vi.waitFor(() => expect(fake.loadingShown).toBe(false))
+  await flushPromises()
+}
+
 async function open(storage: Record<string, unknown> = {}) {
   fake = createFakePlatform({ standIn: server(), storage: { token: 't', NewBatchData: batch, ...storage } })
   installPlatform(fake)
@@ -54,9 +61,7 @@ async function open(storage: Record<string, unknown> = {}) {
   shell.load.forEach((fn) => fn())
   shell.show.forEach((fn) => fn())
   await vi.waitFor(() => expect(fake.requests.some((r) => r.url.endsWith('/BaseCondition'))).toBe(true))
-  await flushPromises()
-  await new Promise((r) => setTimeout(r, 5))
-  await flushPromises()
+  await settled()
   return wrapper
 }
 
@@ -68,8 +73,9 @@ const searchIn = async (w: W, title: string, text: string) => {
   const input = section(w, title).find('input')
   await input.setValue(text)
   await input.trigger('keypress', { keyCode: 13 })
-  await new Promise((r) => setTimeout(r, 5))
-  await flushPromises()
+  await vi.waitFor(() => expect(fake.requests.filter((r) => !r.url.endsWith('/BaseCondition')).length).toBeGreaterThan(searches))
+  searches += 1
+  await settled()
 }
 const popupMatches = () => Array.from(document.body.querySelectorAll('.seach-match'))
 const confirmAndRead = async (w: W) => {
@@ -83,6 +89,7 @@ beforeEach(() => {
   shell.show.length = 0
   shell.navigateTo.mockClear()
   conditionsAnswer = { code: 0, data: CONDITIONS }
+  searches = 0
   document.body.innerHTML = ''
 })
 

@@ -165,9 +165,9 @@ describe('the college-first editor', () => {
     answers = [{ code: 5, message: '保存失败' }]
     const w = await opened()
     await w.find('.save-wish-list').trigger('click')
-    await vi.waitFor(() => expect(saves('WishSave')).toHaveLength(1))
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 40))
+    await vi.waitFor(() => expect(fake.toasts.map((t) => t.title)).toEqual(['保存失败']))
+    await vi.waitFor(() => expect(w.find('.save-wish-list').classes()).not.toContain('hb-fixed-button-disabled'))
+    expect(saves('WishSave')).toHaveLength(1)
     expect(shell.navigateTo).not.toHaveBeenCalled()
     expect(storedIds(dump().collegeToSpecialtyData)).toEqual(storedIds(three))
     expect(schools(w)).toEqual(['大学1', '大学2', '大学3'])
