@@ -57,7 +57,7 @@ export function routePreload(entryRoute: string): Plugin {
           + `var r=decodeURIComponent(location.hash.replace(/^#/,'').split('?')[0])||${JSON.stringify(entryRoute)};`
           + `(m[r]||[]).forEach(function(f){var l=document.createElement('link');`
           + `if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}`
-          + `l.href='./'+f;document.head.appendChild(l)})})()</script>`
+          + `l.crossOrigin='';l.href='./'+f;document.head.appendChild(l)})})()</script>`
         return html.replace('</title>', `</title>\n    ${script}`)
       },
     },
