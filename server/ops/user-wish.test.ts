@@ -1,20 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createStandIn } from '../app'
-import { operations, type OperationName } from '../../src/api/operations'
+import { resetWithTwoAccounts, sessionCallerOf } from './test-calls'
 
 const standIn = createStandIn({ test: true })
 
-interface Envelope<T> {
-  code: number
-  message: string
-  data: T
-}
-
-async function call<T = unknown>(op: OperationName, token: string | undefined, body?: unknown): Promise<Envelope<T>> {
-  const headers: Record<string, string> = token ? { token } : {}
-  const res = await standIn.handle(operations[op].path, headers, body === undefined ? undefined : JSON.stringify(body))
-  return JSON.parse(res.body) as Envelope<T>
-}
+const call = sessionCallerOf(standIn)
 
 const wishCollege = {
   ID: 4120010,
@@ -53,13 +43,9 @@ let demo: string
 let other: string
 
 beforeEach(async () => {
-  await standIn.handle('/__test/reset', {}, undefined, 'POST')
-  demo = standIn.testSession().token
-  const profile = standIn.state().accounts.getUser(standIn.testSession().UserId)?.profile
-  if (!profile) throw new Error('no demo profile')
-  const { UserId: _u, Mobile: _m, ...rest } = profile
-  const second = standIn.state().accounts.createUser({ mobile: '13900000002', password: 'x-secret', profile: rest })
-  other = standIn.issueSession(second.UserId)
+  const sessions = await resetWithTwoAccounts(standIn, '13900000002')
+  demo = sessions.demo
+  other = sessions.other
 })
 
 async function save(token: string, body: unknown = classicBody()): Promise<number> {

@@ -1,29 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { createStandIn } from '../app'
-import { operations, type OperationName } from '../../src/api/operations'
+import type { OperationName } from '../../src/api/operations'
+import { callerOf, rangeOf, type ForecastGroup as Group } from './test-calls'
 
 const standIn = createStandIn({ test: true })
 
-interface Envelope<T> {
-  code: number
-  message: string
-  data: T
-}
-
-async function call<T = unknown>(op: OperationName, body?: unknown): Promise<Envelope<T>> {
-  const res = await standIn.handle(operations[op].path, {}, body === undefined ? undefined : JSON.stringify(body))
-  return JSON.parse(res.body) as Envelope<T>
-}
-
-interface Group {
-  Suggest?: string
-  GroupName?: string
-  Number: number
-  PercentBegin?: number
-  PercentEnd?: number
-  ScoreBegin?: number
-  ScoreEnd?: number
-}
+const call = callerOf(standIn)
 
 interface Row {
   ID: number
@@ -34,10 +16,6 @@ interface Row {
 }
 
 const base = { ProvinceId: 41, SubjectType: 2, BatchId: 4122, Score: '600', ScoreEqual: 588, ScoreLowerLimit: -30, ScoreUpperLimit: 15, PageSize: 10 }
-
-function rangeOf(g: Group): { PercentBegin: number | undefined; PercentEnd: number | undefined } {
-  return g.Suggest !== undefined ? { PercentBegin: g.PercentBegin, PercentEnd: g.PercentEnd } : { PercentBegin: g.ScoreBegin, PercentEnd: g.ScoreEnd }
-}
 
 /** Every row of a group, page by page, as the app asks for them. */
 async function allPages(op: OperationName, query: Record<string, unknown>, pageSize = 10): Promise<{ rows: Row[]; totals: number[] }> {

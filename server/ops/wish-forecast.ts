@@ -13,8 +13,6 @@ import {
 } from '../data/colleges'
 import { isNewExam, type Province } from '../data/provinces'
 import {
-  DEFAULT_LOWER_LIMIT,
-  DEFAULT_UPPER_LIMIT,
   equivalentScore,
   groupRows,
   LAST_PUBLISHED_YEAR,
@@ -29,21 +27,15 @@ import {
   specialtyRecord,
   studentRank,
   windowRows,
-  type Filters,
   type ForecastQuery,
   type Method,
   type Student,
 } from '../data/rank'
-import { categories, categoryWithId, MatchType, specialties, specialtyWithId } from '../data/specialties'
-import { Codes, OpError } from '../errors'
+import { categories, MatchType, specialties } from '../data/specialties'
 import { numberField, textField, type HandlerContext, type OpsModule } from '../handler'
+import { choiceCode, forecastQueryFrom, refuse, scoreFrom, wishProvinceFrom } from './wish-request'
 
-const MAX_SCORE = 750
 const MAX_MATCHES = 50
-
-function refuse(message: string): never {
-  throw new OpError(Codes.ORDINARY, message)
-}
 
 function methodOf(op: OperationName): Method {
   return op.endsWith('Forecast') ? 'pelvar' : 'rank'
@@ -72,14 +64,6 @@ function remarkOf(p: Province): string {
   }
 }
 
-function provinceFrom(ctx: HandlerContext): Province {
-  const id = numberField(ctx.body, 'ProvinceId')
-  if (id === undefined) refuse('请选择省份')
-  const province = ctx.data.provinceById(id)
-  if (!province || !province.wishFilling) refuse('该省份暂不支持志愿填报')
-  return province
-}
-
 function subjectTypeFrom(ctx: HandlerContext): number {
   const subjectType = numberField(ctx.body, 'SubjectType')
   if (subjectType !== 1 && subjectType !== 2) refuse('请选择科目类型')
@@ -87,10 +71,9 @@ function subjectTypeFrom(ctx: HandlerContext): number {
 }
 
 function studentFrom(ctx: HandlerContext): Student {
-  const province = provinceFrom(ctx)
+  const province = wishProvinceFrom(ctx)
   const subjectType = subjectTypeFrom(ctx)
-  const score = numberField(ctx.body, 'Score')
-  if (score === undefined || score < 0 || score > MAX_SCORE) refuse('请输入0-750范围内的有效分数')
+  const score = scoreFrom(ctx)
   return { provinceId: province.ID, subjectType, score }
 }
 
@@ -101,56 +84,18 @@ function batchFrom(ctx: HandlerContext, student: Student): Batch {
   return batch
 }
 
-/** A list of ids: numbers, or digit texts read as numbers; absent or null: no restriction. */
-function numberList(body: Record<string, unknown>, key: string): number[] | undefined {
-  const value = body[key]
-  if (value === undefined || value === null || value === '') return undefined
-  if (!Array.isArray(value)) refuse('筛选条件格式错误')
-  const out: number[] = []
-  for (const item of value as unknown[]) {
-    const n = numberField({ item }, 'item')
-    if (n !== undefined) out.push(n)
-  }
-  return out
-}
-
 function chosenSpecialty(ctx: HandlerContext): string[] | undefined {
   const id = numberField(ctx.body, 'SpecialtyOrCategoryId')
   if (id === undefined) return undefined
-  const type = numberField(ctx.body, 'Type')
-  if (type === MatchType.specialty) {
-    const specialty = specialtyWithId(id)
-    if (specialty) return [specialty.SpecialtyCode]
-  } else if (type === MatchType.category) {
-    const category = categoryWithId(id)
-    if (category) return [category.CategoryCode]
-  }
-  refuse('专业不存在')
-}
-
-function limit(ctx: HandlerContext, key: string, fallback: number): number {
-  return numberField(ctx.body, key) ?? fallback
+  const code = choiceCode(ctx.body, id)
+  if (code === undefined) refuse('专业不存在')
+  return [code]
 }
 
 function queryFrom(ctx: HandlerContext, withSpecialty: boolean): ForecastQuery {
   const student = studentFrom(ctx)
   const batch = batchFrom(ctx, student)
-  const nature = numberField(ctx.body, 'SchoolNature')
-  const filters: Filters = {
-    provinceIds: numberList(ctx.body, 'SchoolProvinceIdList'),
-    categoryIds: numberList(ctx.body, 'SchoolCategoryIdList'),
-    tags: numberList(ctx.body, 'SchoolTagList'),
-    nature,
-    schoolIds: numberList(ctx.body, 'SchoolIdList'),
-    specialtyCodes: withSpecialty ? chosenSpecialty(ctx) : undefined,
-  }
-  return {
-    student,
-    batch,
-    lowerLimit: limit(ctx, 'ScoreLowerLimit', DEFAULT_LOWER_LIMIT),
-    upperLimit: limit(ctx, 'ScoreUpperLimit', DEFAULT_UPPER_LIMIT),
-    filters,
-  }
+  return forecastQueryFrom(ctx, student, batch, () => (withSpecialty ? chosenSpecialty(ctx) : undefined))
 }
 
 function stat(withSpecialty: boolean) {
@@ -184,7 +129,7 @@ function lineFrom(ctx: HandlerContext, student: Student): CollegeLine {
 }
 
 function mySelfSearch(ctx: HandlerContext): unknown {
-  const province = provinceFrom(ctx)
+  const province = wishProvinceFrom(ctx)
   const subjectType = subjectTypeFrom(ctx)
   const batchIdValue = numberField(ctx.body, 'BatchId')
   const batch = batchIdValue === undefined ? undefined : batchById(batchIdValue)
@@ -269,7 +214,7 @@ export const wishForecastOps: OpsModule = {
   },
 
   TableHeadYear: (ctx) => {
-    provinceFrom(ctx)
+    wishProvinceFrom(ctx)
     subjectTypeFrom(ctx)
     return { PlanYear: PLAN_YEAR, Year: LAST_PUBLISHED_YEAR, YearList: [LAST_PUBLISHED_YEAR, LAST_PUBLISHED_YEAR - 1, LAST_PUBLISHED_YEAR - 2] }
   },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createStandIn } from '../app'
-import { operations, type OperationName } from '../../src/api/operations'
+import type { OperationName } from '../../src/api/operations'
+import { callerOf, rangeOf, type ForecastGroup as Group } from './test-calls'
 import { batchesOf } from '../data/colleges'
 import { classesOf, groupsOf, newExamBatchById, newExamBatchesOf } from '../data/newExam'
 import { provinces } from '../data/provinces'
@@ -8,26 +9,7 @@ import { categories, specialties } from '../data/specialties'
 
 const standIn = createStandIn({ test: true })
 
-interface Envelope<T> {
-  code: number
-  message: string
-  data: T
-}
-
-async function call<T = unknown>(op: OperationName, body?: unknown): Promise<Envelope<T>> {
-  const res = await standIn.handle(operations[op].path, {}, body === undefined ? undefined : JSON.stringify(body))
-  return JSON.parse(res.body) as Envelope<T>
-}
-
-interface Group {
-  Suggest?: string
-  GroupName?: string
-  Number: number
-  PercentBegin?: number
-  PercentEnd?: number
-  ScoreBegin?: number
-  ScoreEnd?: number
-}
+const call = callerOf(standIn)
 
 interface Row {
   ID: number
@@ -96,10 +78,6 @@ const forms = {
   pair: { groups: 'NewExamScoreLineSuggestGroup', rows: 'NewExamScoreLine' },
   pairPelvar: { groups: 'NewExamScoreLineForecastGroup', rows: 'NewExamScoreLineForecast' },
 } as const satisfies Record<string, { groups: OperationName; rows: OperationName }>
-
-function rangeOf(g: Group): { PercentBegin: number | undefined; PercentEnd: number | undefined } {
-  return g.Suggest !== undefined ? { PercentBegin: g.PercentBegin, PercentEnd: g.PercentEnd } : { PercentBegin: g.ScoreBegin, PercentEnd: g.ScoreEnd }
-}
 
 async function groupsOfForm(op: OperationName, query: Record<string, unknown>): Promise<Group[]> {
   const answer = await call<Group[]>(op, query)

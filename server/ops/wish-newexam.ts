@@ -25,8 +25,6 @@ import {
 } from '../data/newExam'
 import type { Province } from '../data/provinces'
 import {
-  DEFAULT_LOWER_LIMIT,
-  DEFAULT_UPPER_LIMIT,
   equivalentScore,
   inRange,
   lineForecast,
@@ -46,15 +44,9 @@ import {
   type RangeChoice,
   type Student,
 } from '../data/rank'
-import { categoryWithId, MatchType, specialtyChosen, specialtyWithId } from '../data/specialties'
-import { Codes, OpError } from '../errors'
+import { specialtyChosen } from '../data/specialties'
 import { numberField, type HandlerContext, type OpsModule } from '../handler'
-
-const MAX_SCORE = 750
-
-function refuse(message: string): never {
-  throw new OpError(Codes.ORDINARY, message)
-}
+import { choiceCode, forecastQueryFrom, refuse, scoreFrom, wishProvinceFrom } from './wish-request'
 
 /** The Pelvar twins carry `Forecast` in their names (`...ForecastGroup`, `...Forecast`). */
 function methodOf(op: OperationName): Method {
@@ -90,10 +82,7 @@ export function chosenSubjects(value: unknown): string[] | undefined {
 }
 
 function provinceFrom(ctx: HandlerContext): Province {
-  const id = numberField(ctx.body, 'ProvinceId')
-  if (id === undefined) refuse('请选择省份')
-  const province = ctx.data.provinceById(id)
-  if (!province || !province.wishFilling) refuse('该省份暂不支持志愿填报')
+  const province = wishProvinceFrom(ctx)
   if (!isNewExamProvince(province)) refuse('该省份不是新高考省份')
   return province
 }
@@ -104,9 +93,8 @@ function studentFrom(ctx: HandlerContext, withScore = true): NewExamStudent {
   const offered = offeredSubjects(province)
   const examClass = chosen === undefined || chosen.some((s) => !offered.includes(s)) ? undefined : classOf(province, chosen)
   if (chosen === undefined || examClass === undefined) refuse('请选择科目')
-  const score = numberField(ctx.body, 'Score')
-  if (withScore && (score === undefined || score < 0 || score > MAX_SCORE)) refuse('请输入0-750范围内的有效分数')
-  return { province, provinceId: province.ID, subjectType: examClass, score: score ?? 0, chosen }
+  const score = withScore ? scoreFrom(ctx) : (numberField(ctx.body, 'Score') ?? 0)
+  return { province, provinceId: province.ID, subjectType: examClass, score, chosen }
 }
 
 function batchFrom(ctx: HandlerContext, student: NewExamStudent, way: WishWay): NewExamBatch {
@@ -115,19 +103,6 @@ function batchFrom(ctx: HandlerContext, student: NewExamStudent, way: WishWay): 
   if (!batch || batch.provinceId !== student.provinceId || batch.subjectType !== student.subjectType) refuse('批次不存在')
   if (batch.WishWay !== way) refuse(way === 1 ? '该批次按专业填报' : '该批次按院校专业组填报')
   return batch
-}
-
-/** A list of ids: numbers, or digit texts read as numbers; absent, null or "": no restriction. */
-function numberList(body: Record<string, unknown>, key: string): number[] | undefined {
-  const value = body[key]
-  if (value === undefined || value === null || value === '') return undefined
-  if (!Array.isArray(value)) refuse('筛选条件格式错误')
-  const out: number[] = []
-  for (const item of value as unknown[]) {
-    const n = numberField({ item }, 'item')
-    if (n !== undefined) out.push(n)
-  }
-  return out
 }
 
 /** The chosen specialties and categories ({`Type`, `SpecialtyOrCategoryId`}) as codes. */
@@ -139,12 +114,7 @@ function chosenSpecialtyCodes(body: Record<string, unknown>): string[] | undefin
   for (const item of value as unknown[]) {
     if (!isRecord(item)) refuse('筛选条件格式错误')
     const id = numberField(item, 'SpecialtyOrCategoryId')
-    const type = numberField(item, 'Type')
-    const code =
-      id === undefined ? undefined
-      : type === MatchType.specialty ? specialtyWithId(id)?.SpecialtyCode
-      : type === MatchType.category ? categoryWithId(id)?.CategoryCode
-      : undefined
+    const code = id === undefined ? undefined : choiceCode(item, id)
     if (code === undefined) refuse('专业不存在')
     codes.push(code)
   }
@@ -159,21 +129,7 @@ interface NewExamQuery extends ForecastQuery {
 function queryFrom(ctx: HandlerContext, way: WishWay): NewExamQuery {
   const student = studentFrom(ctx)
   const batch = batchFrom(ctx, student, way)
-  const filters: Filters = {
-    provinceIds: numberList(ctx.body, 'SchoolProvinceIdList'),
-    categoryIds: numberList(ctx.body, 'SchoolCategoryIdList'),
-    tags: numberList(ctx.body, 'SchoolTagList'),
-    nature: numberField(ctx.body, 'SchoolNature'),
-    schoolIds: numberList(ctx.body, 'SchoolIdList'),
-    specialtyCodes: chosenSpecialtyCodes(ctx.body),
-  }
-  return {
-    student,
-    batch,
-    lowerLimit: numberField(ctx.body, 'ScoreLowerLimit') ?? DEFAULT_LOWER_LIMIT,
-    upperLimit: numberField(ctx.body, 'ScoreUpperLimit') ?? DEFAULT_UPPER_LIMIT,
-    filters,
-  }
+  return forecastQueryFrom(ctx, student, batch, () => chosenSpecialtyCodes(ctx.body))
 }
 
 // The window ---------------------------------------------------------------------------------

@@ -3,6 +3,7 @@
 // text, and the choice of the one forecast table by method and wish form.
 import type { Id } from '@/store/types'
 import { wishWayOf } from './pending'
+import { searchDataFrom, type SearchData } from './seachForm'
 
 export const FORECAST_PAGE = '/pages/newExam/index'
 export const FILTER_PAGE = '/pages/newExam/seach'
@@ -63,26 +64,10 @@ export interface NewBatchData {
   Year: unknown
 }
 
-/** The request base of the forecast tables (the same fields as "searchData"). */
-export interface RequestBase {
-  ProvinceId: unknown
-  BatchId: unknown
-  SelectExamSubjects: unknown
-  Score: unknown
-  SchoolProvinceIdList: unknown[]
-  SchoolCategoryIdList: unknown[]
-  SchoolTagList: unknown[]
-  SchoolNature: unknown
-  ScoreEqual: unknown
-  SchoolIdList: unknown[]
-  SpecialtyList: unknown[]
-  ScoreLowerLimit: number
-  ScoreUpperLimit: number
+/** The request base of the forecast tables: the filter page's "searchData" record. */
+export interface RequestBase extends SearchData {
   [field: string]: unknown
 }
-
-export const DEFAULT_SCORE_LOWER = -30
-export const DEFAULT_SCORE_UPPER = 15
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -110,23 +95,9 @@ export function buildNewBatchData(answer: NewExamBatchAnswer, row: NewExamBatchR
   }
 }
 
-/** The default request base built from the batch record. */
+/** The default request base built from the batch record: "searchData" with no condition chosen. */
 export function defaultRequestBase(batch: NewBatchData): RequestBase {
-  return {
-    ProvinceId: batch.ProvinceId,
-    BatchId: batch.BatchId,
-    SelectExamSubjects: batch.SelectExamSubjects,
-    Score: batch.Score,
-    SchoolProvinceIdList: [],
-    SchoolCategoryIdList: [],
-    SchoolTagList: [],
-    SchoolNature: '',
-    ScoreEqual: batch.ScoreEqual,
-    SchoolIdList: [],
-    SpecialtyList: [],
-    ScoreLowerLimit: DEFAULT_SCORE_LOWER,
-    ScoreUpperLimit: DEFAULT_SCORE_UPPER,
-  }
+  return { ...searchDataFrom(batch, null) }
 }
 
 /**

@@ -5,6 +5,7 @@
 import { ref, type Ref } from 'vue'
 import { getStorageSync } from '@/utils/storage'
 import { readWorkingPending, writePending, writeWorkingPending, type PendingBatch, type WishWay } from '../pending'
+import { moveItem, removeItem, type Direction } from './editing'
 import type { SavedBatch } from './saveBody'
 
 export type EditorBatch = PendingBatch & SavedBatch
@@ -44,6 +45,16 @@ export function useWishEditor<T extends object>(wishWay: WishWay, prepare: (list
     mirror(next)
   }
 
+  /** Moves the line at `at` one place up (-1) or down (1). */
+  function moveLine(at: number, direction: Direction): void {
+    commit(moveItem(mainData.value, at, direction))
+  }
+
+  /** Deletes the line at `at`. */
+  function removeLine(at: number): void {
+    commit(removeItem(mainData.value, at))
+  }
+
   /** The search bar's confirm: names marked with the keyword, the list neither filtered nor reordered. */
   function searchKeywords(payload: { value?: unknown }): void {
     keyword.value = payload.value === undefined || payload.value === null ? '' : String(payload.value)
@@ -56,5 +67,5 @@ export function useWishEditor<T extends object>(wishWay: WishWay, prepare: (list
     mirror([])
   }
 
-  return { mainData, keyword, wishType, openEditor, commit, searchKeywords, clearData }
+  return { mainData, keyword, wishType, openEditor, commit, moveLine, removeLine, searchKeywords, clearData }
 }

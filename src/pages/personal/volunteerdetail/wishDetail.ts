@@ -5,6 +5,27 @@ import { isNonZero, specialtyLink } from '@/pages/query/specialtyChoice'
 
 export { specialtyLink }
 
+/** A specialty of a saved wish, as the server keeps it. */
+export interface SavedSpecialty {
+  Sort?: number
+  Code?: string
+  SpecialtyName?: string
+  SpecialtyCode?: string
+  EnrollmentPercent?: unknown
+}
+
+/** A college wish of a saved table with its specialties; `GroupCode` on a new-exam table only. */
+export interface SavedCollege {
+  WishCode?: string | number
+  SchoolId?: number | string
+  SchoolCode?: string
+  SchoolName?: string
+  GroupCode?: string
+  EnrollmentPercent?: unknown
+  IsTransfer?: boolean
+  WishSpecialtyList?: SavedSpecialty[]
+}
+
 export const SCHOOL_DETAIL_PAGE = '/pages/home/schoolDetail/schoolDetail'
 
 /** 0 the rank method, 1 the Pelvar method; 0 and "0", 1 and "1" alike; null for anything else. */
