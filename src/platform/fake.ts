@@ -33,11 +33,10 @@ import type {
   HttpTransportError,
   ModalOptions,
   Platform,
-  StorageReadResult,
   SystemInfo,
   ToastOptions,
 } from './types'
-import { absentError, decodeEntry, encodeEntry, laterTask } from './storageEncoding'
+import { decodeEntry, encodeEntry, laterTask, storageOver } from './storageEncoding'
 
 export interface StandInLike {
   handle(
@@ -161,32 +160,17 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       removeSync: (key) => void sessionEntries.delete(key),
     },
 
-    storage: {
-      getSync: (key) => readSync(key).value,
-      setSync: (key, value) => void entries.set(key, encodeEntry(value)),
-      removeSync: (key) => void entries.delete(key),
-      clearSync: () => entries.clear(),
-      async get(key): Promise<StorageReadResult> {
-        await laterTask()
-        const entry = readSync(key)
-        if (!entry.found) throw absentError(key)
-        return { data: entry.value, errMsg: 'getStorage:ok' }
+    storage: storageOver(
+      {
+        read: (key) => entries.get(key),
+        write: (key, text) => void entries.set(key, text),
+        remove: (key) => void entries.delete(key),
+        clear: () => entries.clear(),
       },
-      async set(key, value) {
-        const text = encodeEntry(value)
-        await laterTask()
+      () => {
         if (fake.refuseWrites) throw refused()
-        entries.set(key, text)
       },
-      async remove(key) {
-        await laterTask()
-        entries.delete(key)
-      },
-      async clear() {
-        await laterTask()
-        entries.clear()
-      },
-    },
+    ),
 
     ui: {
       toast: (o) => void fake.toasts.push({ ...o }),

@@ -11,55 +11,29 @@ import type {
   PlatformSessionStorage,
   PlatformStorage,
   PlatformUi,
-  StorageReadResult,
   ToastOptions,
 } from './types'
-import { absentError, decodeEntry, encodeEntry, laterTask } from './storageEncoding'
+import { storageOver } from './storageEncoding'
 
 /** Every key of the app in localStorage and sessionStorage starts with this. */
 export const STORAGE_PREFIX = 'korvesta:'
 
 function createWebStorage(): PlatformStorage {
   const store = (): Storage => window.localStorage
-  const readSync = (key: string) => decodeEntry(store().getItem(STORAGE_PREFIX + key))
-  const ownKeys = (): string[] => {
-    const keys: string[] = []
-    const s = store()
-    for (let i = 0; i < s.length; i++) {
-      const k = s.key(i)
-      if (k !== null && k.startsWith(STORAGE_PREFIX)) keys.push(k)
-    }
-    return keys
-  }
-  const storage: PlatformStorage = {
-    getSync: (key) => readSync(key).value,
-    setSync: (key, value) => store().setItem(STORAGE_PREFIX + key, encodeEntry(value)),
-    removeSync: (key) => store().removeItem(STORAGE_PREFIX + key),
-    clearSync: () => {
-      for (const k of ownKeys()) store().removeItem(k)
+  return storageOver({
+    read: (key) => store().getItem(STORAGE_PREFIX + key),
+    write: (key, text) => store().setItem(STORAGE_PREFIX + key, text),
+    remove: (key) => store().removeItem(STORAGE_PREFIX + key),
+    clear: () => {
+      const s = store()
+      const own: string[] = []
+      for (let i = 0; i < s.length; i++) {
+        const k = s.key(i)
+        if (k !== null && k.startsWith(STORAGE_PREFIX)) own.push(k)
+      }
+      for (const k of own) s.removeItem(k)
     },
-    async get(key): Promise<StorageReadResult> {
-      await laterTask()
-      const entry = readSync(key)
-      if (!entry.found) throw absentError(key)
-      return { data: entry.value, errMsg: 'getStorage:ok' }
-    },
-    async set(key, value) {
-      // Encoded at call time, so a record changed after the call is stored as it was.
-      const text = encodeEntry(value)
-      await laterTask()
-      store().setItem(STORAGE_PREFIX + key, text)
-    },
-    async remove(key) {
-      await laterTask()
-      storage.removeSync(key)
-    },
-    async clear() {
-      await laterTask()
-      storage.clearSync()
-    },
-  }
-  return storage
+  })
 }
 
 /**
