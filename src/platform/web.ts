@@ -106,17 +106,15 @@ function createWebUi(): PlatformUi {
   return {
     toast(options: ToastOptions) {
       const success = options.icon === 'success'
-      void feedback().then(({ showToast }) =>
-        showToast({
-          message: options.title,
-          type: success ? 'success' : 'text',
-          duration: options.duration ?? 1500,
-          forbidClick: false,
-        }),
+      const duration = options.duration ?? 1500
+      feedback().then(
+        ({ showToast }) => showToast({ message: options.title, type: success ? 'success' : 'text', duration, forbidClick: false }),
+        // The kit could not be loaded (offline before it was warmed): the message still shows.
+        () => plainToast(options.title, duration),
       )
     },
     hideToast() {
-      void feedback().then(({ closeToast }) => closeToast())
+      feedback().then(({ closeToast }) => closeToast(), () => plainToast('', 0))
     },
     showLoading(title: string) {
       const box = loadingElement()
@@ -135,7 +133,19 @@ function createWebUi(): PlatformUi {
         confirmButtonText: options.confirmText ?? '确定',
         confirmButtonColor: THEME_COLOR,
       }
-      const { showDialog, showConfirmDialog } = await feedback()
+      let kit: typeof import('./feedback')
+      try {
+        kit = await feedback()
+      } catch {
+        // Without the kit the browser's own dialogs still ask the student.
+        const text = `${options.title}\n${options.content}`
+        if (options.showCancel === false) {
+          window.alert(text)
+          return { confirm: true }
+        }
+        return { confirm: window.confirm(text) }
+      }
+      const { showDialog, showConfirmDialog } = kit
       if (options.showCancel === false) {
         await showDialog(base)
         return { confirm: true }
@@ -176,8 +186,38 @@ async function withTimeout<T>(timeoutMs: number, work: (signal: AbortSignal) => 
 let feedbackModule: Promise<typeof import('./feedback')> | null = null
 /** Toasts and dialogs, loaded once; calls made meanwhile keep their order. */
 function feedback(): Promise<typeof import('./feedback')> {
-  feedbackModule ??= import('./feedback')
+  feedbackModule ??= import('./feedback').catch((error: unknown) => {
+    // Asked again next time: a failed load is not remembered.
+    feedbackModule = null
+    throw error
+  })
   return feedbackModule
+}
+
+const PLAIN_TOAST_ID = 'korvesta-plain-toast'
+let plainToastTimer: number | undefined
+
+/** A text toast of our own, for when the kit's toast cannot be loaded; empty text hides it. */
+function plainToast(title: string, duration: number): void {
+  window.clearTimeout(plainToastTimer)
+  let box = document.getElementById(PLAIN_TOAST_ID)
+  if (!title) {
+    box?.remove()
+    return
+  }
+  if (!box) {
+    box = document.createElement('div')
+    box.id = PLAIN_TOAST_ID
+    box.setAttribute('role', 'status')
+    Object.assign(box.style, {
+      position: 'fixed', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', zIndex: '3000',
+      maxWidth: '70%', padding: '8px 12px', borderRadius: '8px', background: 'rgba(0,0,0,0.7)',
+      color: '#fff', fontSize: '14px', lineHeight: '20px', textAlign: 'center', pointerEvents: 'none',
+    })
+    document.body.appendChild(box)
+  }
+  box.textContent = title
+  plainToastTimer = window.setTimeout(() => box?.remove(), duration)
 }
 
 export function createWebPlatform(): Platform {
@@ -185,7 +225,7 @@ export function createWebPlatform(): Platform {
   if (typeof window !== 'undefined') {
     window.addEventListener('load', () => {
       const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 200))
-      idle(() => void feedback())
+      idle(() => void feedback().catch(() => undefined))
     }, { once: true })
   }
   return {

@@ -4,26 +4,12 @@ import { test as base, expect, type Page } from '@playwright/test'
 import { spawn, type ChildProcess } from 'node:child_process'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import type { LoggedCall, Override } from '../../server/testHooks'
 
 const root = fileURLToPath(new URL('../..', import.meta.url))
 
-export interface Override {
-  op: string
-  code?: number
-  message?: string
-  data?: unknown
-  delayMs?: number
-  drop?: boolean
-  raw?: string
-  times?: number
-}
-
-export interface LoggedCall {
-  op: string
-  path: string
-  headers: Record<string, string>
-  body?: unknown
-}
+// The hooks' own records: what an override asks for, what the call log holds.
+export type { LoggedCall, Override } from '../../server/testHooks'
 
 export class StandIn {
   constructor(readonly url: string) {}
