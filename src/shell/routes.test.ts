@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import NotBuiltPage from './NotBuiltPage.vue'
-import { entryRoute, findRoute, routes, tabBar } from './routes'
+import { entryRoute, findRoute, routes as routeTable, tabBar, type RouteDef } from './routes'
+
+const routes: readonly RouteDef[] = routeTable
 
 const TABS = ['/pages/home/index', '/pages/onlinestudy/onlinestudy', '/pages/query/index', '/pages/personal/index']
 

@@ -21,7 +21,7 @@ export interface RouteDef {
 const pick = (module: { default: Component }): Component => module.default
 const notBuilt = (): Promise<Component> => import('./NotBuiltPage.vue').then(pick)
 
-export const routes: readonly RouteDef[] = [
+export const routes = [
   { path: '/pages/home/index', title: 'Korvesta', tab: true, pullDownRefresh: true, built: true, load: () => import('@/pages/home/index.vue').then(pick) },
   { path: '/pages/home/industry/industryList', title: '行业说', built: false, load: notBuilt },
   { path: '/pages/home/industry/industryDetails', title: '行业详情', built: false, load: notBuilt },
@@ -105,7 +105,10 @@ export const routes: readonly RouteDef[] = [
   { path: '/pages/onlinestudy/studyfillter', title: '学习课程筛选', built: false, load: notBuilt },
   { path: '/pages/onlinestudy/studydetail', title: '学习课程详情', built: false, load: notBuilt },
   { path: '/pages/auth/auth-index', title: '微信授权', built: true, load: () => import('@/pages/auth/auth-index.vue').then(pick) },
-]
+] as const satisfies readonly RouteDef[]
+
+/** The address of a page of the route table, without its query. */
+export type RoutePath = (typeof routes)[number]['path']
 
 export const entryRoute = '/pages/home/index'
 

@@ -127,21 +127,7 @@ export function summaryOf(
   }
 }
 
-/**
- * A counter for chains of requests that can be restarted: `start()` begins a new run
- * and returns a test that stays true only while no later run has begun, so answers of
- * a superseded run are dropped.
- */
-export function latestRun(): { start: () => () => boolean } {
-  let run = 0
-  return {
-    start() {
-      run += 1
-      const mine = run
-      return () => mine === run
-    },
-  }
-}
+export { latestRun } from '@/composables/latestRun'
 
 /** The server's message of a failed call, when it carries one. */
 export function failureMessage(failure: unknown): string | null {
