@@ -43,9 +43,7 @@ export function changeRecord(form: ChangeForm): { OldPassword: string; NewPasswo
 export async function passwordChanged(): Promise<void> {
   const session = useSessionStore()
   await clearStorage()
-  const browserMode = session.isMicromessenger
-  session.mutations.reset_state()
-  await session.setBrowser(browserMode)
+  session.forgetSession()
   platform.ui.toast({ title: ChangeTexts.done, icon: 'success' })
   openLater(reLaunch, SIGN_IN_PAGE, 1000)
 }

@@ -1,6 +1,7 @@
 // What the sign-in and binding pages do once their checks pass: post the sign-in, then
 // run the sign-in epilogue with the page's own leave step.
 import { MobileLogin, OpenIdBind, PasswordLogin } from '@/api/catalogue'
+import { sessionAnswerOf } from '@/api/session'
 import type { Envelope } from '@/api/types'
 import { platform } from '@/platform'
 import { reLaunch } from '@/shell'
@@ -18,11 +19,9 @@ export function relaunchLater(url: string, ms: number): () => void {
 
 /** The answer's token and user id; a success without a token is a refusal all the same. */
 function sessionOf(answer: Envelope<unknown>): SignInAnswer {
-  const data = answer.data
-  if (typeof data !== 'object' || data === null) throw answer
-  const record = data as Record<string, unknown>
-  if (typeof record.Token !== 'string' || record.Token === '') throw answer
-  return { Token: record.Token, UserId: record.UserId }
+  const session = sessionAnswerOf(answer)
+  if (!session) throw answer
+  return session
 }
 
 /**
