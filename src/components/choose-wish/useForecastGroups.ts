@@ -6,7 +6,7 @@
 import { computed, reactive, shallowRef, type ComputedRef, type Ref } from 'vue'
 import type { Envelope, Paged } from '@/api/types'
 import { usePaging, type Paging } from '@/utils/paging'
-import type { WishMethod } from '@/utils/wish'
+import type { WishMethod } from '@/wish/method'
 import type { GradedRow } from './grade'
 
 /** A forecast group: rank method {Suggest, Number, PercentBegin, PercentEnd}; Pelvar {GroupName, Number, ScoreBegin, ScoreEnd}. */

@@ -2,9 +2,10 @@
 // table asks (by method and wish form), how a row is prepared when it arrives, how a
 // tap on "填报" / "已填" changes the batch's pending list, how the "已填" marks follow
 // that list, and where a college or specialty link leads.
-import { forecastOperation, type RankOperation, type WishMethod } from '@/utils/wish'
+import { forecastOperation, type RankOperation } from '@/wish/twins'
+import type { WishMethod } from '@/wish/method'
 import { groupRange, type ForecastGroup } from '@/components/choose-wish/useForecastGroups'
-import { SPECIALTY_CATEGORY_PAGE, SPECIALTY_DETAILS_PAGE } from '@/pages/query/specialtyChoice'
+import { PAGES, pageUrl } from '@/shell/paths'
 import type { Operation } from '@/api/catalogue'
 
 export type { ForecastGroup }
@@ -261,6 +262,6 @@ export function schoolLink(schoolId: unknown): string {
 export function specialtyLink(code: unknown): string {
   const text = shown(code)
   return text.length === 6
-    ? `${SPECIALTY_DETAILS_PAGE}?SpecialtyCode=${encodeURIComponent(text)}`
-    : `${SPECIALTY_CATEGORY_PAGE}?CategoryCode=${encodeURIComponent(text)}`
+    ? pageUrl(PAGES.specialtyDetail, { SpecialtyCode: text })
+    : pageUrl(PAGES.specialtyCategory, { CategoryCode: text })
 }

@@ -9,7 +9,7 @@ import { NewExamTableHeadYear } from '@/api/catalogue'
 import { navigateTo } from '@/shell'
 import { getStorageSync } from '@/utils/storage'
 import { usePaging, type LoadingType, type Paging } from '@/utils/paging'
-import type { WishMethod } from '@/utils/wish'
+import type { WishMethod } from '@/wish/method'
 import { LOAD_MORE_TEXT, type LoadMoreText } from '@/components/hb-load-more/texts'
 import {
   markColleges,
@@ -34,7 +34,7 @@ import {
   type SpecialtyLine,
   type WishWay,
 } from './tableRules'
-import { readWorkingPending } from '@/pages/newExam/pending'
+import { readWorkingPending } from '@/wish/pending'
 
 export type TableRow = CollegeLine | PairLine
 

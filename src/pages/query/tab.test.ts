@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ScoreForm } from '@/store/types'
-import { alignProvince, entryDecision, latestRun, summaryOf, type ForecastMode, type MethodProvince } from './tab'
+import { alignProvince, entryDecision, summaryOf, type ForecastMode } from './tab'
+import type { MethodProvince } from '@/wish/scoreForm'
 
 const henan: MethodProvince = { ID: 41, ProvinceName: '河南', IsNewExam: false, Remark: '' }
 const zhejiang: MethodProvince = { ID: 33, ProvinceName: '浙江', IsNewExam: true, Remark: '' }
@@ -84,16 +85,5 @@ describe('the summary row', () => {
     ['a score of 0', formOf(henan, 0), {}, { province: '河南', subject: '理科', score: '-' }],
   ])('%s', (_name, form, status, expected) => {
     expect(summaryOf(form as Partial<ScoreForm>, status, names)).toEqual(expected)
-  })
-})
-
-describe('the latest run', () => {
-  it('only the run begun last stays current', () => {
-    const runs = latestRun()
-    const first = runs.start()
-    expect(first()).toBe(true)
-    const second = runs.start()
-    expect(first()).toBe(false)
-    expect(second()).toBe(true)
   })
 })

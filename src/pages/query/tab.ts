@@ -1,8 +1,9 @@
 // The wish-filling tab's decisions: where an entry leads, how the score form's province
 // is aligned with the chosen method, and what the summary row shows.
-import type { Id, ScoreForm } from '@/store/types'
+import type { ScoreForm } from '@/store/types'
 import { looseIndexOf } from '@/utils/list'
-import { needsFinalScore, type FinalScoreStatus } from '@/utils/wish'
+import { isEmptyForm, isEmptyValue, type MethodProvince } from '@/wish/scoreForm'
+import { needsFinalScore, type FinalScoreStatus } from '@/wish/finalScore'
 
 export const LOGIN_PAGE = '/pages/personal/login/index'
 export const BATCH_PAGE = '/pages/query/college/batch'
@@ -11,17 +12,7 @@ export const CONTRAST_PAGE = '/pages/query/contrast'
 export const WISH_TABLES_PAGE = '/pages/personal/volunteerlist/volunteerlist'
 export const WISH_TAB = '/pages/query/index'
 
-export type MethodText = '0' | '1'
 export type ForecastMode = 'college' | 'speciality' | 'self'
-
-/** A province row of the method's list (answer of `WishProvince`). */
-export interface MethodProvince {
-  ID: Id
-  ProvinceName: string
-  IsNewExam: boolean
-  Remark?: string
-  [field: string]: unknown
-}
 
 /** The three entries of the classic form, in the order shown. */
 export const ENTRIES: readonly { icon: string; title: string; note: string; mode: ForecastMode }[] = [
@@ -32,16 +23,6 @@ export const ENTRIES: readonly { icon: string; title: string; note: string; mode
 
 export const SIGN_IN_DIALOG = { title: '温馨提示', content: '使用该功能需要先登录。' } as const
 export const NO_SCORE_TOAST = '请输入成绩'
-
-/** Absent, null and "" are empty; 0 is a value. */
-export function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === ''
-}
-
-/** The score form is empty when it holds no field at all. */
-export function isEmptyForm(form: Partial<ScoreForm> | null | undefined): boolean {
-  return !form || Object.keys(form).length === 0
-}
 
 export type EntryDecision = 'finalScore' | 'signIn' | 'noScore' | 'batch'
 
@@ -127,11 +108,4 @@ export function summaryOf(
   }
 }
 
-export { latestRun } from '@/composables/latestRun'
 
-/** The server's message of a failed call, when it carries one. */
-export function failureMessage(failure: unknown): string | null {
-  if (typeof failure !== 'object' || failure === null) return null
-  const message = (failure as { message?: unknown }).message
-  return typeof message === 'string' && message !== '' ? message : null
-}

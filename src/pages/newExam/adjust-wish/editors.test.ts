@@ -16,7 +16,7 @@ import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platf
 import { registerWidgets } from '@/components/register'
 import CollegeToSpecialty from './collegeToSpecialty.vue'
 import SpecialtyToCollege from './specialtyToCollege.vue'
-import type { PendingCollegeWish, PendingPairWish } from './editing'
+import type { PendingCollegeWish, PendingPairWish } from '@/wish/pending'
 
 const batch = (WishWay: number, wishType = '0') => ({
   BatchId: 13001, BatchName: '本科批', Rank: 15234, ScoreEqual: 596, WishWay, wishType, ProvinceId: 13, ProvinceName: '河北',

@@ -4,7 +4,7 @@ import { platform } from '@/platform'
 import { reLaunch } from '@/shell'
 import { useSessionStore } from '@/store/session'
 import { clearStorage } from '@/utils/storage'
-import { openLater } from '../shared/form'
+import { openLater } from '@/composables/openPage'
 
 export interface ChangeForm {
   OldPassword: string

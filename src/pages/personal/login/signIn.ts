@@ -6,7 +6,7 @@ import type { Envelope } from '@/api/types'
 import { platform } from '@/platform'
 import { reLaunch } from '@/shell'
 import { signInEpilogue, type SignInAnswer } from '@/utils/account'
-import { openLater } from '../shared/form'
+import { openLater } from '@/composables/openPage'
 import { HOME, LEAVE_DELAY_MS, smsLeaveTarget } from './checks'
 
 /** The pause between the binding's success toast and leaving. */

@@ -1,9 +1,7 @@
-// What every account form does alike: its text-only toasts, the phone check before a
-// code is asked, the guard of its submitting button (one tap, one request) and the way
-// it opens the next page.
+// What every account form does alike beyond the page kit: the phone check before a
+// code is asked.
 import { toastText } from '@/composables/feedback'
 import { isPhone } from '@/utils/account'
-
 
 /** A code button's check: the phone field must match the phone pattern, or `refusal` is toasted. */
 export function phoneCheck(phone: () => string, refusal: string): () => boolean {
@@ -13,7 +11,3 @@ export function phoneCheck(phone: () => string, refusal: string): () => boolean 
     return false
   }
 }
-
-export { toastText, messageOf } from '@/composables/feedback'
-export { useSubmit, type Submit, type SubmitOptions } from '@/composables/useSubmit'
-export { openPage, openLater } from '@/composables/openPage'

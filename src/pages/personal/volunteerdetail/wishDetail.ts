@@ -1,7 +1,7 @@
 // What the saved-table pages share: the method of a saved table judged by value (a
 // classic save sends it as a number, a new-exam save as text), the metric line, the
 // subject line of a new-exam table and the links of its names.
-import { isNonZero, specialtyLink } from '@/pages/query/specialtyChoice'
+import { isNonZero, specialtyLink } from '@/wish/links'
 
 export { specialtyLink }
 

@@ -3,18 +3,10 @@ import * as api from '@/api/catalogue'
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import { $customGetStorage, $setStorage } from '@/utils/storage'
-import {
-  FINAL_SCORE_PAGE,
-  forecastOperation,
-  forecastOperationName,
-  needsFinalScore,
-  readWishMethod,
-  readWorkingList,
-  updateWorkingList,
-  wishCollegesOf,
-  workingListKey,
-  type WorkingWishTable,
-} from './wish'
+import { FINAL_SCORE_PAGE, needsFinalScore } from './finalScore'
+import { forecastOperation, forecastOperationName } from './twins'
+import { readWishMethod } from './method'
+import { readWorkingList, updateWorkingList, wishCollegesOf, workingListKey, type WorkingWishTable } from './workingLists'
 
 let fake: FakePlatform
 
