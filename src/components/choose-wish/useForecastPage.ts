@@ -18,6 +18,7 @@ import { useForecastGroups, type CollegeLine, type ForecastGroup } from './useFo
 // types
 import type ContentShow from './ContentShow.vue'
 import { screenQuery, type ScreenChoice, type SearchMatch } from './types'
+import { signedInNow } from '@/composables/signedIn'
 
 export type ForecastMode = 'college' | 'speciality' | 'self'
 
@@ -55,7 +56,7 @@ export function baseQuery(tbInfo: TBInfo): Record<string, unknown> {
 }
 
 function tokenStored(): boolean {
-  return getStorageSync('token') !== undefined
+  return signedInNow()
 }
 
 export function useForecastPage(mode: ForecastMode) {

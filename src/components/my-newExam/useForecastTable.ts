@@ -7,7 +7,6 @@ import { computed, getCurrentInstance, onBeforeUnmount, reactive, ref, shallowRe
 // utils
 import { NewExamTableHeadYear } from '@/api/catalogue'
 import { navigateTo } from '@/shell'
-import { getStorageSync } from '@/utils/storage'
 import { usePaging, type LoadingType, type Paging } from '@/utils/paging'
 import type { WishMethod } from '@/wish/method'
 import { LOAD_MORE_TEXT, type LoadMoreText } from '@/components/hb-load-more/texts'
@@ -35,6 +34,7 @@ import {
   type WishWay,
 } from './tableRules'
 import { readWorkingPending } from '@/wish/pending'
+import { signedInNow } from '@/composables/signedIn'
 
 export type TableRow = CollegeLine | PairLine
 
@@ -228,7 +228,7 @@ export function useForecastTable(options: ForecastTableOptions): ForecastTable {
 
   /** The sign-in test of "填报": without a stored token the sign-in page opens and nothing changes. */
   function signedIn(): boolean {
-    if (getStorageSync('token') !== undefined) return true
+    if (signedInNow()) return true
     void navigateTo(SIGN_IN_PAGE)
     return false
   }
