@@ -39,6 +39,11 @@ export function readScore(value: unknown): number | undefined {
   return score >= 0 && score <= MAX_SCORE ? score : undefined
 }
 
+/** The score as the form stores and sends it: typed text without the blanks around it; a number stays a number. */
+export function trimmedScore<T>(value: T): T | string {
+  return typeof value === 'string' ? value.trim() : value
+}
+
 export type SubmitDecision = { kind: 'invalid'; message: string } | { kind: 'finalScore' } | { kind: 'save' }
 
 /** "确认": a valid score first, then the final-score rule, then the score form is saved. */

@@ -61,11 +61,12 @@ test('sign out: "退出成功！", then the sign-in page; back shows the signed-
   expect((await res.json()).code).toBe(112)
 })
 
-test('"在线客服" opens the general web page, signed out', async ({ page }) => {
+test('"在线客服" opens the general web page with the chat page the server serves, signed out', async ({ page }) => {
   await page.goto(CENTRE)
   await row(page, '在线客服').tap()
   await expect.poll(() => routeOf(page)).toBe('/pages/personal/conmonWebview/conmonWebview')
   await expect(page.locator('.shell-navbar:visible')).toContainText('在线客服')
+  await expect(page.frameLocator('.web-view-frame').getByText('人工客服暂未接入', { exact: false })).toBeVisible()
 })
 
 test('the version check by hand: the current version toasts, a newer one shows the dialog', async ({ page, standIn }) => {

@@ -154,7 +154,8 @@ describe('the forecast tables ask', () => {
     expect(calls[2].body).toEqual({ ...BASE, PercentBegin: 0, PercentEnd: 15, pageIndex: 1, pageSize: 10 })
     expect(wrapper.find('.forecast-table__tab').text()).toBe('可冲击1组')
     expect(wrapper.find('.line-head__metric').text()).toBe('603分')
-    expect(wrapper.find('.line-facts__plan').text()).toContain('2024计划')
+    expect(wrapper.findAll('.line-facts__plan span').map((s) => s.text())[0]).toBe('2024')
+    expect(wrapper.find('.line-facts').text()).not.toMatch(/计划|最低/)
   })
 
   it('with the request base it was made with, whatever the host passes later', async () => {

@@ -173,7 +173,7 @@ function shown(value: unknown): string {
 /** The parts of a plan line: the plan year when known, persons, years of study and fee, each only when set and not zero. */
 export function planParts(line: ScoreLine, planYear: unknown): string[] {
   const parts: string[] = []
-  if (isSetNonZero(planYear)) parts.push(`${String(planYear)}计划`)
+  if (isSetNonZero(planYear)) parts.push(String(planYear))
   if (isSetNonZero(line.PlanPersons)) parts.push(`${String(line.PlanPersons)}人`)
   if (isSetNonZero(line.LearningYears)) parts.push(`${String(line.LearningYears)}年`)
   if (isSetNonZero(line.LearningCost)) parts.push(`¥${String(line.LearningCost)}`)
@@ -186,8 +186,8 @@ export function admissionParts(admission: Admission): string[] {
   if (isSet(admission.Year)) parts.push(String(admission.Year))
   if (isSet(admission.SubjectType)) parts.push(Number(admission.SubjectType) === 1 ? '文科' : '理科')
   if (isSet(admission.Persons)) parts.push(`${String(admission.Persons)}人`)
-  if (isSet(admission.ScoreLow)) parts.push(`最低分${String(admission.ScoreLow)}`)
-  if (isSet(admission.RankLow)) parts.push(`最低位次${String(admission.RankLow)}`)
+  if (isSet(admission.ScoreLow)) parts.push(String(admission.ScoreLow))
+  if (isSet(admission.RankLow)) parts.push(String(admission.RankLow))
   return parts
 }
 

@@ -16,6 +16,7 @@ import {
   manualUpdateCheck,
   menuEntries,
   signOut,
+  serviceChatAddress,
 } from './centre'
 
 const envelope = (code: number, data: unknown = null, message = '') => JSON.stringify({ code, message, data })
@@ -69,6 +70,15 @@ describe('entries', () => {
     [{ HeadPortraitFullPath: 'https://img.example.cn/a.png' }, 'https://img.example.cn/a.png'],
   ])('avatar of %j', (profile, src) => {
     expect(avatarOf(profile, './static')).toBe(src)
+  })
+})
+
+describe('the customer-service address', () => {
+  it.each([
+    ['/__service/chat', 'http://127.0.0.1:8102/#/pages/personal/index', 'http://127.0.0.1:8102/__service/chat'],
+    ['https://chat.example.cn/?group=1', 'http://127.0.0.1:8102/#/pages/personal/index', 'https://chat.example.cn/?group=1'],
+  ])('%s from %s opens %s', (setting, app, opened) => {
+    expect(serviceChatAddress(setting, app)).toBe(opened)
   })
 })
 

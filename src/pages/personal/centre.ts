@@ -20,6 +20,15 @@ export const WISH_TABLES: MenuEntry = { icon: 'kebiao', text: '我的志愿表',
 export const ASSESSMENTS: MenuEntry = { icon: 'xuekehuodong', text: '我的测评', url: '/pages/personal/appraisal/list' }
 export const CHANGE_PASSWORD: MenuEntry = { icon: 'shoucangcopy', text: '修改密码', url: '/pages/personal/editpassword/editpassword' }
 
+/** The chat address as the web page opens it: a path is taken on the app's own origin. */
+export function serviceChatAddress(setting: string, appAddress: string): string {
+  try {
+    return new URL(setting, appAddress).href
+  } catch {
+    return setting
+  }
+}
+
 /** Signed in, for this page, means the Profile has a name. */
 export function isSignedIn(profile: Partial<Profile>): boolean {
   return typeof profile.Name === 'string' && profile.Name !== ''

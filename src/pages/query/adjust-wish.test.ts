@@ -134,6 +134,14 @@ describe('the adjust page', () => {
     await wrapper.find('.adjust-action--delete').trigger('click')
     await vi.waitFor(() => expect(stored()).toEqual([]))
     expect(wrapper.find('.hb-fixed-button-default').classes()).toContain('hb-fixed-button-disabled')
+    expect(wrapper.find('.default-page').exists()).toBe(true)
+  })
+
+  it('with no wishes shows the empty state, and only then', async () => {
+    const empty = await open([])
+    await vi.waitFor(() => expect(empty.wrapper.find('.default-page').exists()).toBe(true))
+    const one = await open([college(1, 0)])
+    expect(one.wrapper.find('.default-page').exists()).toBe(false)
   })
 
   it('the check box flips IsTransfer and stores it', async () => {

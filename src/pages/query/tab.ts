@@ -1,6 +1,6 @@
 // The wish-filling tab's decisions: where an entry leads, how the score form's province
 // is aligned with the chosen method, and what the summary row shows.
-import type { ScoreForm } from '@/store/types'
+import type { Id, ScoreForm } from '@/store/types'
 import { looseIndexOf } from '@/utils/list'
 import { isEmptyForm, isEmptyValue, type MethodProvince } from '@/wish/scoreForm'
 import { needsFinalScore, type FinalScoreStatus } from '@/wish/finalScore'
@@ -54,9 +54,11 @@ export interface Alignment {
 /**
  * Aligns the score form's province with the method's provinces.
  *
- * Signed in: a student whose exam province offers wish filling keeps the score form's
- * province when the method offers it (taking the method's row of it); otherwise the
- * province becomes the method's first. Either way the form kind follows the row taken.
+ * Signed in: a student whose exam province offers wish filling takes the method's row of
+ * the profile's exam province when the method offers it; only when the method lacks it
+ * does the method's first row stand in, so a visit to a method without the province
+ * does not leave a stand-in province behind. Either way the form kind follows the row
+ * taken.
  *
  * Signed out: an empty score form takes the method's first province; a province the
  * method does not offer is replaced by the method's first as well, so no forecast runs
@@ -68,6 +70,8 @@ export function alignProvince(input: {
   signedIn: boolean
   /** Signed in: the profile's exam province is among the wish-filling provinces. */
   examProvinceOffered?: boolean
+  /** Signed in: the profile's exam province. */
+  examProvinceId?: Id | null
   scoreForm: Partial<ScoreForm>
   rows: readonly MethodProvince[]
 }): Alignment {
@@ -79,7 +83,8 @@ export function alignProvince(input: {
   const position = current && !isEmptyValue(current.ID) ? looseIndexOf(ids, current.ID) : -1
 
   if (input.signedIn) {
-    const row = input.examProvinceOffered && position !== -1 ? rows[position] : first
+    const exam = input.examProvinceOffered && !isEmptyValue(input.examProvinceId) ? looseIndexOf(ids, input.examProvinceId) : -1
+    const row = exam !== -1 ? rows[exam] : first
     return { province: row, newExamStatus: row.IsNewExam === true }
   }
   if (isEmptyForm(scoreForm)) return { province: first, replaceForm: true, newExamStatus: first.IsNewExam === true }
