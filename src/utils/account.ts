@@ -27,16 +27,23 @@ export async function profileReload(): Promise<Profile> {
 }
 
 /**
+ * Stores a new session: the token under "token" and in the session store, the user id
+ * under "UserId". Storage and store never disagree on whether the student is signed in.
+ */
+export function storeSession(answer: SignInAnswer): void {
+  setStorageSync('token', answer.Token)
+  useSessionStore().mutations.token(answer.Token)
+  setStorageSync('UserId', answer.UserId)
+}
+
+/**
  * What every successful sign-in, registration and binding runs (and the request
  * layer's browser-mode re-login, through start-up): store the session, reload the
  * profile, then leave as the caller says. Without a profile it ends before
  * leaving; the token and user id stay stored and the page stays open.
  */
 export async function signInEpilogue(answer: SignInAnswer, leave: () => void): Promise<boolean> {
-  const session = useSessionStore()
-  setStorageSync('token', answer.Token)
-  session.mutations.token(answer.Token)
-  setStorageSync('UserId', answer.UserId)
+  storeSession(answer)
   try {
     await profileReload()
   } catch {
