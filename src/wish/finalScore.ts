@@ -1,6 +1,5 @@
 // The final-score rule: once a province has published final scores, a student without
 // one is asked for it before any forecast.
-import { PAGES } from '@/shell/paths'
 
 export interface FinalScoreStatus {
   RealScoreStatus?: boolean
@@ -18,4 +17,3 @@ export function needsFinalScore(status: FinalScoreStatus | null | undefined): bo
   return score === undefined || score === null || score === ''
 }
 
-export const FINAL_SCORE_PAGE = PAGES.finalScore

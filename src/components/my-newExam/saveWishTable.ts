@@ -6,7 +6,6 @@ import { collegeSaveBody, pairSaveBody, type SavedBatch } from '@/wish/saveBody'
 import type { PendingCollegeWish, PendingPairWish } from '@/wish/pending'
 import { loadNewBatch } from '@/wish/newBatch'
 
-export const SAVED_TABLES_PAGE = '/pages/personal/volunteerlist/volunteerlist'
 
 interface SaveForm {
   workingKey: 'collegeToSpecialtyData' | 'specialtyToCollegeData'

@@ -251,11 +251,9 @@ export function markPairs(rows: readonly PairLine[], list: readonly PairLine[]):
 
 // ---- links ----
 
-export const SCHOOL_DETAIL_PAGE = '/pages/home/schoolDetail/schoolDetail'
-export const SIGN_IN_PAGE = '/pages/personal/login/index'
 
 export function schoolLink(schoolId: unknown): string {
-  return `${SCHOOL_DETAIL_PAGE}?Id=${encodeURIComponent(shown(schoolId))}`
+  return `${PAGES.schoolDetail}?Id=${encodeURIComponent(shown(schoolId))}`
 }
 
 /** A code of exactly 6 characters opens the specialty details, any other the category page. */

@@ -10,32 +10,11 @@ import { navigateTo } from '@/shell'
 import type { LoadingType } from '@/utils/paging'
 import type { WishMethod } from '@/wish/method'
 import { LOAD_MORE_TEXT, type LoadMoreText } from '@/components/hb-load-more/texts'
-import {
-  markColleges,
-  markPairs,
-  prepareCollege,
-  preparePair,
-  prepareSpecialty,
-  rowRequest,
-  SIGN_IN_PAGE,
-  specialtyRequest,
-  tableOperations,
-  tabName,
-  TABLE_PAGE_SIZE,
-  toggleSpecialty,
-  togglePair,
-  type CollegeLine,
-  type ForecastGroup,
-  type PairLine,
-  type PendingCollege,
-  type PendingList,
-  type RequestBase,
-  type SpecialtyLine,
-  type WishWay,
-} from './tableRules'
+import { markColleges, markPairs, prepareCollege, preparePair, prepareSpecialty, rowRequest, specialtyRequest, tableOperations, tabName, TABLE_PAGE_SIZE, toggleSpecialty, togglePair, type CollegeLine, type ForecastGroup, type PairLine, type PendingCollege, type PendingList, type RequestBase, type SpecialtyLine, type WishWay } from './tableRules'
 import { readWorkingPending } from '@/wish/pending'
 import { signedInNow } from '@/composables/signedIn'
 import { useGroupPaging } from '@/composables/groupPaging'
+import { PAGES } from '@/shell/paths'
 
 export type TableRow = CollegeLine | PairLine
 
@@ -220,7 +199,7 @@ export function useForecastTable(options: ForecastTableOptions): ForecastTable {
   /** The sign-in test of "填报": without a stored token the sign-in page opens and nothing changes. */
   function signedIn(): boolean {
     if (signedInNow()) return true
-    void navigateTo(SIGN_IN_PAGE)
+    void navigateTo(PAGES.login)
     return false
   }
 

@@ -5,19 +5,8 @@ vi.mock('@/shell', () => ({ navigateTo: vi.fn(() => Promise.resolve()), redirect
 
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import {
-  ASSESSMENTS,
-  CHANGE_PASSWORD,
-  LOGIN_PAGE,
-  WISH_TABLES,
-  avatarOf,
-  entryTarget,
-  isSignedIn,
-  manualUpdateCheck,
-  menuEntries,
-  signOut,
-  serviceChatAddress,
-} from './centre'
+import { ASSESSMENTS, CHANGE_PASSWORD, WISH_TABLES, avatarOf, entryTarget, isSignedIn, manualUpdateCheck, menuEntries, signOut, serviceChatAddress } from './centre'
+import { PAGES } from '@/shell/paths'
 
 const envelope = (code: number, data: unknown = null, message = '') => JSON.stringify({ code, message, data })
 
@@ -60,7 +49,7 @@ describe('entries', () => {
 
   it.each([WISH_TABLES, ASSESSMENTS, CHANGE_PASSWORD])('"$text" opens its page signed in and the sign-in page signed out', (entry) => {
     expect(entryTarget(entry, true)).toBe(entry.url)
-    expect(entryTarget(entry, false)).toBe(LOGIN_PAGE)
+    expect(entryTarget(entry, false)).toBe(PAGES.login)
   })
 
   it.each([
@@ -132,7 +121,7 @@ describe('sign-out', () => {
     await vi.advanceTimersByTimeAsync(299)
     expect(steps.open).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(steps.open).toHaveBeenCalledWith(LOGIN_PAGE)
+    expect(steps.open).toHaveBeenCalledWith(PAGES.login)
     expect(await done).toBe(true)
   })
 

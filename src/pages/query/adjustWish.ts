@@ -10,7 +10,6 @@ export const GRADE_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'] as co
 
 export const EMPTY_SPECIALTIES = '志愿对应专业不能为空'
 export const GRADE_GAP = '志愿顺序必须依次填报并且连续'
-export const SAVED_TABLES_PAGE = '/pages/personal/volunteerlist/volunteerlist'
 
 export function gradeLetter(index: unknown): string {
   return typeof index === 'number' ? (GRADE_LETTERS[index] ?? '') : ''

@@ -5,12 +5,9 @@ import { looseIndexOf } from '@/utils/list'
 import { isEmptyForm, isEmptyValue, type MethodProvince } from '@/wish/scoreForm'
 import { needsFinalScore, type FinalScoreStatus } from '@/wish/finalScore'
 
-export const LOGIN_PAGE = '/pages/personal/login/index'
 export const BATCH_PAGE = '/pages/query/college/batch'
 export const SCORE_FORM_PAGE = '/pages/query/scoreForm'
 export const CONTRAST_PAGE = '/pages/query/contrast'
-export const WISH_TABLES_PAGE = '/pages/personal/volunteerlist/volunteerlist'
-export const WISH_TAB = '/pages/query/index'
 
 export type ForecastMode = 'college' | 'speciality' | 'self'
 

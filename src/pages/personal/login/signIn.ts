@@ -7,7 +7,8 @@ import { platform } from '@/platform'
 import { reLaunch } from '@/shell'
 import { signInEpilogue, type SignInAnswer } from '@/utils/account'
 import { openLater } from '@/composables/openPage'
-import { HOME, LEAVE_DELAY_MS, smsLeaveTarget } from './checks'
+import { LEAVE_DELAY_MS, smsLeaveTarget } from './checks'
+import { PAGES } from '@/shell/paths'
 
 /** The pause between the binding's success toast and leaving. */
 export const BIND_LEAVE_DELAY_MS = 300
@@ -30,7 +31,7 @@ function sessionOf(answer: Envelope<unknown>): SignInAnswer {
  */
 export async function signInByPassword(Mobile: string, Password: string): Promise<boolean> {
   const session = sessionOf(await PasswordLogin({ Mobile, Password }))
-  return signInEpilogue(session, relaunchLater(HOME, LEAVE_DELAY_MS))
+  return signInEpilogue(session, relaunchLater(PAGES.home, LEAVE_DELAY_MS))
 }
 
 /** SMS sign-in: home after 10 ms, or the profile page when the answer carries no user id. */
@@ -49,7 +50,7 @@ export interface BindRecord {
 /** Binds the open id to the account and signs in: "授权成功！", then home after 300 ms. */
 export async function bindAndSignIn(record: BindRecord): Promise<boolean> {
   const session = sessionOf(await OpenIdBind(record))
-  const toHome = relaunchLater(HOME, BIND_LEAVE_DELAY_MS)
+  const toHome = relaunchLater(PAGES.home, BIND_LEAVE_DELAY_MS)
   return signInEpilogue(session, () => {
     platform.ui.toast({ title: '授权成功！', icon: 'success' })
     toHome()
