@@ -15,7 +15,7 @@ export interface MenuEntry {
   url: string
 }
 
-export const WISH_TABLES: MenuEntry = { icon: 'kebiao', text: '我的志愿表', url: '/pages/personal/volunteerlist/volunteerlist' }
+export const WISH_TABLES: MenuEntry = { icon: 'kebiao', text: '我的志愿表', url: PAGES.savedTables }
 export const ASSESSMENTS: MenuEntry = { icon: 'xuekehuodong', text: '我的测评', url: '/pages/personal/appraisal/list' }
 export const CHANGE_PASSWORD: MenuEntry = { icon: 'shoucangcopy', text: '修改密码', url: '/pages/personal/editpassword/editpassword' }
 
