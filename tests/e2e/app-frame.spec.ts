@@ -36,6 +36,13 @@ test('a page opened by its address, or reloaded, offers the way home in its navi
   await expect(page.locator('.shell-navbar:visible .shell-navbar__home')).toHaveCount(0)
 })
 
+test('a page that draws its own bar, opened by its address, leads home by its arrow', async ({ page }) => {
+  await page.goto('/#/pages/query/contrast')
+  await page.locator('.contrast-bar .shell-navbar__back').tap()
+  await expect.poll(() => routeOf(page)).toBe('/pages/home/index')
+  await expect(page.getByRole('tablist')).toBeVisible()
+})
+
 test('the navigation bar is white on the theme colour', async ({ page }) => {
   await page.goto('/')
   const bar = page.locator('.shell-navbar:visible')
