@@ -179,11 +179,20 @@ export class Shell {
     })
   }
 
-  /** A back press from the navigation bar's arrow: asks the top page, then steps back. */
+  /**
+   * A back press from the navigation bar's arrow: asks the top page, then steps back. A
+   * lone page that is no tab (a page drawing its own bar, opened by its address) has
+   * nothing to go back to: its arrow leads home instead.
+   */
   pressBack(): Promise<void> {
     return this.enqueue(async () => {
       const top = this.top
-      if (!top || this.askBackPress(top) || this.stack.length < 2) return
+      if (!top || this.askBackPress(top)) return
+      if (this.offersHome(top)) {
+        await this.open(this.resolve(this.entry), 'replace')
+        return
+      }
+      if (this.stack.length < 2) return
       const steps = this.pop(1)
       this.address?.back(steps)
       await this.bringUp(this.top!)

@@ -339,6 +339,15 @@ describe('page hosting', () => {
     expect(rec.log).toEqual(['two1:unload', 'A2:load', 'A2:show', 'A2:ready'])
   })
 
+  it('the arrow of a lone page that draws its own bar leads home; on the home tab it does nothing', async () => {
+    await boot()
+    await shell.pressBack()
+    expect(stackRoutes()).toEqual(['/pages/tab/a'])
+    await shell.reLaunch('/pages/p/custom')
+    await shell.pressBack()
+    expect(stackRoutes()).toEqual(['/pages/tab/a'])
+  })
+
   it('steps back through onBackPress when the arrow is tapped', async () => {
     await boot()
     await shell.navigateTo('/pages/p/veto')

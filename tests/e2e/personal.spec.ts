@@ -89,6 +89,18 @@ test('the version check by hand: the current version toasts, a newer one shows t
   await expect(dialogOf(page)).toHaveCount(0)
 })
 
+test('the score-edit page opened by its address asks the server once, and an untouched score goes back as the number it is', async ({ page, standIn }) => {
+  const { UserId } = await signIn(page, standIn)
+  await standIn.override({ op: 'EditScoreRecordNumber', data: { RemainingTimes: 2 } })
+  await page.goto('/#/pages/personal/editscore/editscore')
+  await expect(page.locator('.edit-score input:visible')).toHaveValue('600')
+  await page.waitForLoadState('networkidle')
+  expect(await standIn.calls('SysScoreConfig')).toHaveLength(1)
+  expect(await standIn.calls('EditScoreRecordNumber')).toHaveLength(1)
+  await page.locator('.edit-score .hb-button-default:visible').tap()
+  await expect.poll(async () => (await standIn.calls('EditUserScore')).map((c) => c.body)).toEqual([{ UserId, Score: 600 }])
+})
+
 test('record the final score once and find the field locked', async ({ page, standIn }) => {
   await signIn(page, standIn)
   await page.goto('/#/pages/personal/setRealScore/index')
