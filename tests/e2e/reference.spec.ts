@@ -82,6 +82,21 @@ test.describe('college search', () => {
     expect(pages).toEqual([1, 2, 2])
   })
 
+  test('a new name search drops the answer of the slower one it superseded', async ({ page, standIn }) => {
+    await page.goto(`/#${SEARCH}`)
+    await expect(rows(page)).toHaveCount(10)
+    await standIn.override({ op: 'SchoolListBySchoolName', delayMs: 800, times: 1, data: { Data: [{ ID: 1001, SchoolName: '旧的答案大学', ProvinceName: '北京' }], Total: 1 } })
+    const search = visible(page, '.van-search input')
+    await search.fill('大学')
+    await search.press('Enter')
+    await search.fill('医科大学')
+    await search.press('Enter')
+    await expect(rows(page)).toHaveCount(10)
+    await page.waitForTimeout(1000)
+    await expect(rows(page)).toHaveCount(10)
+    for (const name of await rows(page).locator('.college-row__name').allTextContents()) expect(name).toContain('医科大学')
+  })
+
   test('the filter page lists the colleges of its record, and "重置" returns the search to names', async ({ page, standIn }) => {
     await page.goto(`/#${SEARCH}`)
     await expect(rows(page)).toHaveCount(10)
