@@ -3,7 +3,7 @@
 // the charter page with hostile markup; the specialty trees, list, search and details;
 // and a college opened from a wish-filling forecast row.
 import type { Page } from '@playwright/test'
-import { test, expect, setAppStorage, routeOf, type StandIn } from './fixtures'
+import { test, expect, setAppStorage, appStorage, routeOf, type StandIn } from './fixtures'
 
 const SEARCH = '/pages/home/searchSchool/searchSchool'
 const DETAIL = '/pages/home/schoolDetail/schoolDetail'
@@ -125,6 +125,25 @@ test.describe('college search', () => {
     await expect(page).toHaveURL(/searchSchool\?flog=1/)
     await expect(rows(page)).toHaveCount(10)
     expect((await standIn.calls('SchoolListBySchoolName')).length).toBeGreaterThan(1)
+  })
+})
+
+test.describe('college filter', () => {
+  test('"查询" with nothing chosen stores the empty record; a return from a college reloads the filtered first page', async ({ page, standIn }) => {
+    await page.goto('/#/pages/home/screen/screen')
+    await expect(visible(page, '.screen-item--on')).toHaveCount(5)
+    await visible(page, '.screen__query').click()
+    await expect(page).toHaveURL(/searchSchool\?flog=1/)
+    await expect(rows(page)).toHaveCount(10)
+    const empty = { ProvinceId: '', CategoryId: '', Tag: '', SchoolNature: '', EducationLevel: '', PageIndex: 1, PageSize: 10 }
+    expect((await appStorage(page)).SchoolDTO).toEqual(empty)
+    expect((await standIn.calls('SchoolList')).map((c) => c.body)).toEqual([empty])
+    await rows(page).first().click()
+    await expect(page).toHaveURL(new RegExp(DETAIL))
+    await page.goBack()
+    await expect(rows(page)).toHaveCount(10)
+    expect((await standIn.calls('SchoolList')).map((c) => c.body)).toEqual([empty, empty])
+    expect(await standIn.calls('SchoolListBySchoolName')).toEqual([])
   })
 })
 
