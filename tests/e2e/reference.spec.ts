@@ -69,6 +69,23 @@ test.describe('college search', () => {
     await expect(visible(page, '.school-detail__name')).toHaveText(name)
   })
 
+  test('a short answer shows no footer, and a later long search pages again', async ({ page }) => {
+    await page.goto(`/#${SEARCH}`)
+    const search = visible(page, '.van-search input')
+    await search.fill('清华')
+    await search.press('Enter')
+    await expect(rows(page)).toHaveCount(1)
+    await expect(footer(page)).toHaveCount(0)
+    await search.fill('不存在的名字')
+    await search.press('Enter')
+    await expect(visible(page, '.default-page')).toContainText('暂无大学信息记录')
+    await search.fill('农业大学')
+    await search.press('Enter')
+    await expect(rows(page)).toHaveCount(10)
+    await scrollToBottom(page)
+    await expect(rows(page)).toHaveCount(20)
+  })
+
   test('a failed next page puts the footer back, and the next reach-bottom asks it again', async ({ page, standIn }) => {
     await page.goto(`/#${SEARCH}`)
     await expect(rows(page)).toHaveCount(10)
