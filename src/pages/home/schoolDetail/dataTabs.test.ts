@@ -117,7 +117,7 @@ describe('the plan tab', () => {
     const wrapper = await open(enrollmentPlan, { SchoolId: '1003' }, [{ op: 'SchoolEnrollmentPlan', data: { Data: [{ SchoolName: '甲', EnrollmentSpecialty: '法学', SpecialtyCode: '0301' }, { SchoolName: '乙' }, { SchoolName: '丙' }], Total: 3 }, times: 1 }])
     expect(wrapper.findAll('.plan-row')).toHaveLength(3)
     expect(wrapper.find('.hb-load-more').text()).toBe('上拉显示更多')
-    const year = new Date().getFullYear()
+    const year = new Date(fake.clock.now()).getFullYear()
     expect(bodiesOf('SchoolEnrollmentPlan')[0]).toMatchObject({ SchoolId: '1003', ProvinceId: 41, Year: year, SubjectType: 2, PageIndex: 1, PageSize: 10 })
     expect(bodiesOf('SchoolEnrollmentPlan')[0]).not.toHaveProperty('SelectSubject')
     await (wrapper.vm as unknown as { loadMore: () => Promise<void> }).loadMore()
@@ -131,7 +131,7 @@ describe('the plan tab', () => {
   it('offers the calendar year and the three before it, and a picked year is sent as a number', async () => {
     const wrapper = await open(enrollmentPlan, { SchoolId: '1003' })
     const yearPicker = wrapper.findAllComponents(TabPicker)[1]
-    const year = new Date().getFullYear()
+    const year = new Date(fake.clock.now()).getFullYear()
     expect(yearPicker.props('options')).toEqual([year, year - 1, year - 2, year - 3].map(String))
     yearPicker.vm.$emit('pick', 2)
     await settle()
