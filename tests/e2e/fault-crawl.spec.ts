@@ -25,6 +25,10 @@ const QUERIES: Record<string, string> = {
   '/pages/personal/user-help/userHelp': 'src={origin}%2Fstatic%2Ftabbar%2Fhome.svg',
   '/pages/personal/volunteerdetail/volunteerdetail': 'id=1',
   '/pages/personal/volunteerdetail/newExamWishDetails': 'wishWay=1&id=1',
+  '/pages/home/schoolDetail/schoolDetail': 'Id=1003',
+  '/pages/home/schoolDetail/constitutionDetails': 'Id=10031',
+  '/pages/home/specialityCategory/specialityCategory': 'CategoryCode=0809',
+  '/pages/home/specialityDetails/specialityDetails': 'SpecialtyCode=080901',
 }
 
 /**
@@ -46,6 +50,10 @@ const NO_FIXED_TEXT = new Set([
   '/pages/personal/volunteerlist/volunteerlist',
   '/pages/personal/volunteerdetail/volunteerdetail',
   '/pages/personal/volunteerdetail/newExamWishDetails',
+  // A charter, a category's specialties and a specialty's details are all server text.
+  '/pages/home/schoolDetail/constitutionDetails',
+  '/pages/home/specialityCategory/specialityCategory',
+  '/pages/home/specialityDetails/specialityDetails',
 ])
 
 type Condition = 'normal' | 'code 3' | 'dropped' | '112 signed in'
