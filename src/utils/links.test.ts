@@ -1,17 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const { navigateTo, goConmonWebview } = vi.hoisted(() => ({
+const { navigateTo, switchTab, goConmonWebview } = vi.hoisted(() => ({
   navigateTo: vi.fn(() => Promise.resolve()),
+  switchTab: vi.fn(() => Promise.resolve()),
   goConmonWebview: vi.fn(),
 }))
 
-vi.mock('@/shell', () => ({ navigateTo }))
+vi.mock('@/shell', () => ({ navigateTo, switchTab }))
 vi.mock('@/shell/routes', () => {
   const known = ['/pages/home/index', '/pages/home/schoolDetail/schoolDetail', '/pages/personal/user-help/userHelp']
   return {
     findRoute: (pathOrUrl: string) => {
       const path = `/${pathOrUrl.split('?')[0].replace(/^\//, '')}`
-      return known.includes(path) ? { path } : undefined
+      return known.includes(path) ? { path, tab: path === '/pages/home/index' ? true : undefined } : undefined
     },
   }
 })
@@ -21,6 +22,7 @@ const { appRouteOf, encodeQuery, isHttpUrl, safeOpenLink } = await import('./lin
 
 beforeEach(() => {
   navigateTo.mockClear()
+  switchTab.mockClear()
   goConmonWebview.mockClear()
 })
 
@@ -71,6 +73,12 @@ describe('safeOpenLink', () => {
     expect(safeOpenLink('pages/home/schoolDetail/schoolDetail?Id=3', 'x')).toBe('app')
     expect(navigateTo).toHaveBeenCalledWith('/pages/home/schoolDetail/schoolDetail?Id=3')
     expect(goConmonWebview).not.toHaveBeenCalled()
+  })
+
+  it('switches to a tab rather than pushing it, without the query a tab does not read', () => {
+    expect(safeOpenLink('/pages/home/index?x=1')).toBe('app')
+    expect(switchTab).toHaveBeenCalledWith('/pages/home/index')
+    expect(navigateTo).not.toHaveBeenCalled()
   })
 
   it('opens an http(s) address in the general web page with its name', () => {

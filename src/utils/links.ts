@@ -1,7 +1,7 @@
 // Links that come from the server or from a query open an app page only when the route
 // table knows the route, and an outside page only as an http(s) address in the general
 // web page; anything else opens nothing.
-import { navigateTo } from '@/shell'
+import { navigateTo, switchTab } from '@/shell'
 import { findRoute } from '@/shell/routes'
 import { $goConmonWebview } from '@/utils/helpers'
 
@@ -42,6 +42,20 @@ export function appRouteOf(link: unknown): string | null {
 
 export type LinkKind = 'app' | 'web' | null
 
+/** True when the app address names one of the four tabs. */
+export function isTabRoute(route: string): boolean {
+  return findRoute(route)?.tab === true
+}
+
+/**
+ * Opens an app address that `appRouteOf` gave: a tab is switched to (tabs read no
+ * query), any other page is pushed on the page stack with its query.
+ */
+export function openAppRoute(route: string): void {
+  const open = isTabRoute(route) ? switchTab(route.split('?')[0]) : navigateTo(route)
+  open.catch((error: unknown) => console.error('links.ts openAppRoute: opening the page failed', error))
+}
+
 /**
  * Opens a link from outside the app: an app route on the page stack, an http(s)
  * address in the general web page titled `name`; anything else opens nothing.
@@ -49,7 +63,7 @@ export type LinkKind = 'app' | 'web' | null
 export function safeOpenLink(link: unknown, name = ''): LinkKind {
   const route = appRouteOf(link)
   if (route) {
-    navigateTo(route).catch((error: unknown) => console.error('links.ts safeOpenLink: navigateTo failed', error))
+    openAppRoute(route)
     return 'app'
   }
   if (isHttpUrl(link)) {
