@@ -24,6 +24,8 @@ const QUERIES: Record<string, string> = {
   '/pages/personal/user-help/userHelp': 'src={origin}%2Fstatic%2Ftabbar%2Fhome.svg',
   '/pages/personal/volunteerdetail/volunteerdetail': 'id=1',
   '/pages/personal/volunteerdetail/newExamWishDetails': 'wishWay=1&id=1',
+  '/pages/personal/mbtiintroduce/mbtiintroduce': 'TestType=1',
+  '/pages/personal/apprasaledit/apprasaledit': 'TestType=2',
 }
 
 /**
@@ -36,6 +38,9 @@ const NO_FIXED_TEXT = new Set([
   '/pages/personal/conmonWebview/conmonWebview',
   '/pages/personal/user-help/userHelp',
   '/pages/auth/auth-index',
+  // The home tab's covers and the WeChat hint are pictures only.
+  '/pages/home/index',
+  '/pages/home/defultpage/defultpage',
   // Pages that show nothing until their record or their answer has arrived: opened
   // straight by address, without the score form, the chosen college or a saved table
   // of the signed-in student, they stay empty after the request layer's message.
@@ -43,6 +48,7 @@ const NO_FIXED_TEXT = new Set([
   '/pages/newExam/batch',
   '/pages/query/specialty-list',
   '/pages/personal/volunteerlist/volunteerlist',
+  '/pages/personal/appraisal/list',
   '/pages/personal/volunteerdetail/volunteerdetail',
   '/pages/personal/volunteerdetail/newExamWishDetails',
 ])
