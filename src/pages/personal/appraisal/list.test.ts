@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shell = await vi.hoisted(async () => (await import('@/composables/pageTesting')).recordingShell())
+const shell = await vi.hoisted(async () => (await import('@/components/pageTesting')).recordingShell())
 vi.mock('@/shell', () => shell.module)
 
 import { createStandIn } from '../../../../server/app'
-import { mountPage, posted, settle } from '@/composables/pageTesting'
+import { mountPage, posted, settle } from '@/components/pageTesting'
 import History from './list.vue'
 
 const standIn = createStandIn({ test: true })

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shell = await vi.hoisted(async () => (await import('@/composables/pageTesting')).recordingShell())
+const shell = await vi.hoisted(async () => (await import('@/components/pageTesting')).recordingShell())
 vi.mock('@/shell', () => shell.module)
 
 import type { VueWrapper } from '@vue/test-utils'
 import { createStandIn } from '../../../../server/app'
-import { mountPage, posted } from '@/composables/pageTesting'
+import { mountPage, posted } from '@/components/pageTesting'
 import type { FakePlatform } from '@/platform/fake'
 import Answering from './apprasaledit.vue'
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shell = await vi.hoisted(async () => (await import('@/composables/pageTesting')).recordingShell())
+const shell = await vi.hoisted(async () => (await import('@/components/pageTesting')).recordingShell())
 vi.mock('@/shell', () => shell.module)
 
-import { mountPage } from '@/composables/pageTesting'
+import { mountPage } from '@/components/pageTesting'
 import Introduce from './mbtiintroduce.vue'
 
 beforeEach(() => {

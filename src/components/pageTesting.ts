@@ -1,7 +1,7 @@
 // For page tests: a stand-in of the shell that records the hooks a page registers and
 // the navigation it asks for, and mounting a page over the fake platform with a fresh
-// session store and the app's widgets. A test takes the shell so:
-//   const shell = await vi.hoisted(async () => (await import('@/composables/pageTesting')).recordingShell())
+// session store and the app's widgets (which is why it sits beside them). A test takes the shell so:
+//   const shell = await vi.hoisted(async () => (await import('@/components/pageTesting')).recordingShell())
 //   vi.mock('@/shell', () => shell.module)
 import { vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
