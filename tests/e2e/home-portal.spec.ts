@@ -17,7 +17,7 @@ test('the home tab: career planning, the wish-filling tab, and a cover that is n
   await expect(visible(page, '.shell-navbar__title')).toHaveText('Korvesta')
   const covers = visible(page, '.nav-index .cover-picture')
   await expect(covers).toHaveCount(3)
-  expect((await standIn.calls('AdList')).map((c) => c.body)).toEqual([{ AdPositionId: '00000000-0000-0000-0000-000000000009', TopNumber: 10 }])
+  await expect.poll(async () => (await standIn.calls('AdList')).map((c) => c.body)).toEqual([{ AdPositionId: '00000000-0000-0000-0000-000000000009', TopNumber: 10 }])
 
   await covers.nth(2).tap()
   await expect(page.getByText('该功能暂未开放')).toBeVisible()

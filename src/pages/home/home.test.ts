@@ -48,10 +48,14 @@ describe('the home tab', () => {
     ['answers', null],
     ['is refused', { op: 'AdList', code: 3, message: '服务繁忙' }],
     ['fails in transport', { op: 'AdList', drop: true }],
-  ])('asks 10 banner rows on load and on pull-down refresh, and ends the refresh when the call %s', async (_, failure) => {
+  ])('asks 10 banner rows once drawn and on pull-down refresh, and ends the refresh when the call %s', async (_, failure) => {
     if (failure) await override(failure)
     const { wrapper, fake } = mountPage(HomeIndex, { standIn })
     shell.fire('load', {})
+    shell.fire('show')
+    await settle()
+    expect(posted(fake, 'AdInfoList')).toEqual([])
+    shell.fire('ready')
     await settle()
     shell.fire('pullDownRefresh')
     await settle()
