@@ -72,7 +72,8 @@ export type SmsCheck = 'ok' | 'wrong' | 'expired' | 'none'
 export const SMS_CODE_TTL_MS = 5 * 60_000
 export const SMS_RESEND_MS = 60_000
 export const SMS_MAX_WRONG_TRIES = 5
-const FIRST_USER_ID = 10001
+/** The demo account is the first user of every state. */
+export const FIRST_USER_ID = 10001
 
 const SCRYPT_KEYLEN = 32
 

@@ -27,6 +27,8 @@ import { schoolSearchOps } from './school-search'
 import { schoolReferenceOps } from './school-reference'
 import { specialtyCatalogueOps } from './specialty-catalogue'
 import { publicNewExamOps } from './public-newexam'
+import { portalAdOps } from './portal-ads'
+import { careerTestOps } from './career-tests'
 
 const areas: readonly OpsModule[] = [
   userOps, wishOps, publicOps, schoolOps, careerOps, portalOps, specialtyOps, professionOps, openAuthOps, courseOps,
@@ -38,6 +40,8 @@ const areas: readonly OpsModule[] = [
   wishNewExamOps, userWishNewExamOps, schoolSearchOps,
   // Reference data: college details and their tabs, the ranking, the specialty catalogue.
   schoolReferenceOps, specialtyCatalogueOps, publicNewExamOps,
+  // The portal's banner and the three assessments with their reports and history.
+  portalAdOps, careerTestOps,
 ]
 
 function merge(modules: readonly OpsModule[]): OpsModule {

@@ -29,6 +29,8 @@ const QUERIES: Record<string, string> = {
   '/pages/home/schoolDetail/constitutionDetails': 'Id=10031',
   '/pages/home/specialityCategory/specialityCategory': 'CategoryCode=0809',
   '/pages/home/specialityDetails/specialityDetails': 'SpecialtyCode=080901',
+  '/pages/personal/mbtiintroduce/mbtiintroduce': 'TestType=1',
+  '/pages/personal/apprasaledit/apprasaledit': 'TestType=2',
 }
 
 /**
@@ -41,6 +43,9 @@ const NO_FIXED_TEXT = new Set([
   '/pages/personal/conmonWebview/conmonWebview',
   '/pages/personal/user-help/userHelp',
   '/pages/auth/auth-index',
+  // The home tab's covers and the WeChat hint are pictures only.
+  '/pages/home/index',
+  '/pages/home/defultpage/defultpage',
   // Pages that show nothing until their record or their answer has arrived: opened
   // straight by address, without the score form, the chosen college or a saved table
   // of the signed-in student, they stay empty after the request layer's message.
@@ -48,6 +53,7 @@ const NO_FIXED_TEXT = new Set([
   '/pages/newExam/batch',
   '/pages/query/specialty-list',
   '/pages/personal/volunteerlist/volunteerlist',
+  '/pages/personal/appraisal/list',
   '/pages/personal/volunteerdetail/volunteerdetail',
   '/pages/personal/volunteerdetail/newExamWishDetails',
   // A charter, a category's specialties and a specialty's details are all server text.

@@ -221,6 +221,57 @@ const FIELDS: readonly FieldRow[] = [
     route: '/pages/home/specialityDetails/specialityDetails',
     place: (value) => ({ answers: [{ op: 'SpecialtyInfo', code: 0, message: '', data: { SpecialtyName: '法学', SpecialtyIntroduce: value } }], query: 'SpecialtyCode=030101' }),
     shownIn: '.specialty-detail__section p',
+  {
+    name: 'career-planning banner: LinkUrl of an ad row (link)',
+    kind: 'address',
+    route: '/pages/home/NavIndex/plan',
+    place: (value) => ({ answers: [{ op: 'AdList', code: 0, message: '', data: [{ CoverImage: '', LinkUrl: value, AdTitle: '广告' }] }] }),
+    shownIn: '.plan__slide',
+  },
+  {
+    name: 'career-planning banner: CoverImage of an ad row (picture)',
+    kind: 'address',
+    route: '/pages/home/NavIndex/plan',
+    place: (value) => ({ answers: [{ op: 'AdList', code: 0, message: '', data: [{ CoverImage: value, LinkUrl: '', AdTitle: '广告' }] }] }),
+    shownIn: '.plan__banner',
+  },
+  {
+    name: 'MBTI report: ResultContent (rich text)',
+    kind: 'rich-text',
+    route: '/pages/personal/mbtidetail/mbtidetail',
+    place: (value) => ({ storage: { testAnswer: ['E'] }, answers: [{ op: 'TestMBTIInfo', code: 0, message: '', data: { ResultCode: 'ENTP', ResultContent: value } }] }),
+    shownIn: '.rich-text',
+  },
+  {
+    name: 'nine-type report: ResultContent (rich text)',
+    kind: 'rich-text',
+    route: '/pages/personal/mbtidetail/mbtidetail3',
+    place: (value) => ({ storage: { testAnswer: ['A'] }, answers: [{ op: 'TestPersonalityInfo', code: 0, message: '', data: { ResultCode: 'A', ResultContent: value } }] }),
+    shownIn: '.rich-text',
+  },
+  {
+    name: 'MBTI report: ResultCode',
+    kind: 'plain-text',
+    route: '/pages/personal/mbtidetail/mbtidetail',
+    place: (value) => ({ storage: { testAnswer: ['E'] }, answers: [{ op: 'TestMBTIInfo', code: 0, message: '', data: { ResultCode: value } }] }),
+    shownIn: '.report__value',
+  },
+  {
+    name: 'Holland report: Character',
+    kind: 'plain-text',
+    route: '/pages/personal/mbtidetail/mbtidetail2',
+    place: (value) => ({ storage: { testAnswer: ['是'] }, answers: [{ op: 'TestHollandInfo', code: 0, message: '', data: { ResultCode: 'SIA', Character: value } }] }),
+    shownIn: '.holland-section__text',
+  },
+  {
+    name: 'answering page: AnswerItem of an option',
+    kind: 'plain-text',
+    route: '/pages/personal/apprasaledit/apprasaledit',
+    place: (value) => ({
+      query: 'TestType=2',
+      answers: [{ op: 'HollandQuestionList', code: 0, message: '', data: [{ Sort: 1, Question: '题目', AnswerList: [{ AnswerValue: '是', AnswerItem: value }, { AnswerValue: '否', AnswerItem: '否' }] }] }],
+    }),
+    shownIn: '.answering__option',
   },
 ]
 
@@ -262,6 +313,8 @@ const HOSTILE_TEXT = `<img src=x onerror="${RUN}"><script>${RUN}</script>&lt;b&g
 
 const HOSTILE_ADDRESSES = [
   `javascript:${RUN}`,
+  // Holds "http", so a rule that only looks for the text would take it for an outside page.
+  `javascript:${RUN}//http`,
   ` JavaScript:${RUN}`,
   `data:text/html,<script>${RUN}</script>`,
   '//other.host/x',
