@@ -24,6 +24,8 @@ import { userWishOps } from './user-wish'
 import { wishNewExamOps } from './wish-newexam'
 import { userWishNewExamOps } from './user-wish-newexam'
 import { schoolSearchOps } from './school-search'
+import { referenceLinesOps } from './reference-lines'
+import { referenceOccupationOps } from './reference-occupations'
 
 const areas: readonly OpsModule[] = [
   userOps, wishOps, publicOps, schoolOps, careerOps, portalOps, specialtyOps, professionOps, openAuthOps, courseOps,
@@ -33,6 +35,8 @@ const areas: readonly OpsModule[] = [
   wishForecastOps, schoolConditionOps, userWishOps,
   // New-exam wish filling: batches, group and pair forecasts, the specialty-first save; college search.
   wishNewExamOps, userWishNewExamOps, schoolSearchOps,
+  // Reference data: batch lines and ranks, enrollment plans, subject-choice statistics, occupations and industries.
+  referenceLinesOps, referenceOccupationOps,
 ]
 
 function merge(modules: readonly OpsModule[]): OpsModule {
