@@ -24,6 +24,9 @@ import { userWishOps } from './user-wish'
 import { wishNewExamOps } from './wish-newexam'
 import { userWishNewExamOps } from './user-wish-newexam'
 import { schoolSearchOps } from './school-search'
+import { schoolReferenceOps } from './school-reference'
+import { specialtyCatalogueOps } from './specialty-catalogue'
+import { publicNewExamOps } from './public-newexam'
 import { referenceLinesOps } from './reference-lines'
 import { referenceOccupationOps } from './reference-occupations'
 
@@ -35,6 +38,8 @@ const areas: readonly OpsModule[] = [
   wishForecastOps, schoolConditionOps, userWishOps,
   // New-exam wish filling: batches, group and pair forecasts, the specialty-first save; college search.
   wishNewExamOps, userWishNewExamOps, schoolSearchOps,
+  // Reference data: college details and their tabs, the ranking, the specialty catalogue.
+  schoolReferenceOps, specialtyCatalogueOps, publicNewExamOps,
   // Reference data: batch lines and ranks, enrollment plans, subject-choice statistics, occupations and industries.
   referenceLinesOps, referenceOccupationOps,
 ]
