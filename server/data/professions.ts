@@ -2,6 +2,7 @@
 // detail texts) and the industry library of the reference pages. Fixed sample texts;
 // ids are stable. Category sizes reach the lists' edges: exactly 20 occupations, one
 // more than a page, exactly one page, a few, none.
+import { professions } from './catalogue'
 import { specialties } from './specialties'
 
 export interface OccupationCategory {
@@ -27,16 +28,19 @@ const leaves: readonly [number, string, readonly string[], string][] = [
     '网络工程师 运维工程师 系统管理员 数据库管理员 云计算工程师 网络安全工程师 信息安全审计师 机房管理员 通信工程师 桌面运维工程师 网络优化工程师'],
   [103, '数据与智能', ['IRA', 'IAR', 'ICE'],
     '数据分析师 数据挖掘工程师 算法工程师 机器学习工程师 自然语言处理工程师 计算机视觉工程师 大数据开发工程师 数据产品经理 商业智能分析师 数据标注员'],
-  [201, '临床医疗', ['ISR', 'SIR', 'IRS'], '内科医生 外科医生 儿科医生 口腔医生 麻醉医生 全科医生'],
-  [202, '医技与药学', ['IRC', 'ICR'], '药剂师 医学检验师 影像技师 康复治疗师'],
-  [301, '学校教育', ['SEC', 'SAE', 'SEA'], '中学教师 小学教师 幼儿园教师 特殊教育教师 高校辅导员'],
+  [201, '临床医疗', ['ISR', 'SIR', 'IRS'], '临床医生 内科医生 外科医生 儿科医生 口腔医生 麻醉医生 全科医生'],
+  [202, '医技与药学', ['IRC', 'ICR', 'SIR'], '药剂师 护士 医学检验师 影像技师 康复治疗师'],
+  [301, '学校教育', ['SEC', 'SAE', 'SEA'], '中小学教师 中学教师 小学教师 幼儿园教师 特殊教育教师 高校辅导员'],
   [302, '培训与辅导', ['SEC'], ''],
-  [40101, '机械设计', ['RIC', 'RIE'], '机械设计工程师 模具设计师 工业设计师 汽车设计工程师'],
-  [40102, '自动化控制', ['RIC', 'RCI'], '自动化工程师 电气工程师 机器人工程师'],
+  [40101, '机械设计', ['RIC', 'RIE'], '机械工程师 机械设计工程师 模具设计师 工业设计师 汽车设计工程师'],
+  [40102, '自动化控制', ['RIC', 'RCI'], '电子工程师 自动化工程师 电气工程师 机器人工程师'],
   [402, '土木建筑', ['RIA', 'RIC', 'AIR'], '土木工程师 建筑设计师 结构工程师 造价工程师 城市规划师'],
-  [500, '文化艺术', ['AES', 'ASE', 'AIE'], '平面设计师 插画师 摄影师 编辑 主持人 演员'],
-  [601, '银行证券', ['CES', 'ECS', 'CEI'], '银行柜员 证券分析师 投资顾问 风险管理师 客户经理'],
-  [602, '财务会计', ['CES', 'CEI', 'CIE'], '会计 审计师 出纳 税务师'],
+  [500, '文化艺术', ['AES', 'ASE', 'AIE'], '设计师 平面设计师 插画师 摄影师 编辑 记者 翻译 主持人 演员'],
+  [601, '银行证券', ['CES', 'ECS', 'CEI'], '金融分析师 银行柜员 证券分析师 投资顾问 风险管理师 客户经理'],
+  [602, '财务会计', ['CES', 'CEI', 'CIE'], '会计师 审计师 出纳 税务师'],
+  [701, '法律服务', ['ESC', 'SEC'], '律师 法官助理 公证员'],
+  [702, '旅游服务', ['SEA', 'ESA'], '导游 酒店经理'],
+  [801, '农业技术', ['RIC', 'RIS'], '农艺师 畜牧师 园艺师'],
 ]
 
 const leafById = new Map(leaves.map(([id, name]) => [id, name]))
@@ -50,14 +54,22 @@ export const occupationTree: readonly OccupationCategory[] = [
   { ID: 14, CategoryName: '工程制造', Children: [{ ID: 401, CategoryName: '机械与自动化', Children: [leaf(40101), leaf(40102)] }, leaf(402)] },
   { ID: 500, CategoryName: '文化艺术' },
   { ID: 16, CategoryName: '金融财会', Children: [leaf(601), leaf(602)] },
+  { ID: 17, CategoryName: '公共与生活服务', Children: [leaf(701), leaf(702)] },
+  { ID: 18, CategoryName: '农林牧渔', Children: [leaf(801)] },
 ]
 
+/**
+ * The occupations. Those that the specialty details recommend keep the ids those pages
+ * link with; the others are numbered from 1001.
+ */
 export const occupations: readonly Occupation[] = (() => {
   const out: Occupation[] = []
+  const linked = new Map(professions.map((p) => [p.ProfessionName, p.ProfessionId]))
+  let next = 1001
   for (const [categoryId, CategoryName, codes, names] of leaves) {
     names.split(' ').filter(Boolean).forEach((ProfessionName, i) => {
       out.push({
-        ID: 1001 + out.length,
+        ID: linked.get(ProfessionName) ?? next++,
         ProfessionName,
         ProfessionDesc: `${ProfessionName}从事${CategoryName}方面的工作，运用专业知识解决实际问题。`,
         categoryId,
@@ -93,6 +105,9 @@ const SPECIALTIES_BY_CATEGORY: Readonly<Record<string, readonly string[]>> = {
   文化艺术: ['130502', '050301'],
   银行证券: ['020301K', '020302'],
   财务会计: ['120203K', '120204'],
+  法律服务: ['030101K'],
+  旅游服务: ['120901K'],
+  农业技术: ['090101', '090102'],
 }
 
 function specialtyListOf(occupation: Occupation): { SpecialtyName: string; SpecialtyCode: string }[] {

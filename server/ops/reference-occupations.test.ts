@@ -45,7 +45,7 @@ describe('occupations', () => {
   })
 
   it('gives one full detail with a video and extra sections, one bare, and refuses an unknown id', async () => {
-    const full = (await call('ProfessionInfo', { ID: '1001' })).data
+    const full = (await call('ProfessionInfo', { ID: '301' })).data
     expect(full.VideoUrl).not.toBe('')
     expect(full.ExtendList[0].Items.length).toBeGreaterThan(0)
     expect(full.SpecialtyList.map((s: any) => s.SpecialtyCode)).toContain('080910T')
@@ -68,5 +68,15 @@ describe('industries', () => {
     const detail = (await call('IndustryInfo', { Id: '301' })).data
     expect(detail.Content).toMatch(/<IMG /)
     expect((await call('IndustryInfo', { Id: '304' })).data).toEqual({ Name: '新能源汽车' })
+  })
+})
+
+describe('the links between specialties and occupations', () => {
+  it('has an occupation of the same name behind every occupation a specialty recommends', async () => {
+    const { professions } = await import('../data/catalogue')
+    for (const p of professions) {
+      const { data } = await call('ProfessionInfo', { ID: String(p.ProfessionId) })
+      expect(data?.ProfessionName, String(p.ProfessionId)).toBe(p.ProfessionName)
+    }
   })
 })

@@ -93,7 +93,3 @@ export function industryCover(cover: unknown, imagesURL: string): string {
 export function industryDetailUrl(id: Id): string {
   return pageUrl('/pages/home/industry/industryDetails', { Id: id })
 }
-
-export function specialtyDetailUrl(code: unknown): string {
-  return pageUrl(PAGES.specialtyDetail, { SpecialtyCode: String(code ?? '') })
-}

@@ -25,7 +25,7 @@ const QUERIES: Record<string, string> = {
   '/pages/personal/volunteerdetail/volunteerdetail': 'id=1',
   '/pages/personal/volunteerdetail/newExamWishDetails': 'wishWay=1&id=1',
   '/pages/home/occupation/occupationList': 'CategoryId=101',
-  '/pages/home/occupation/occupationDetails': 'ID=1001',
+  '/pages/home/occupation/occupationDetails': 'ID=301',
   '/pages/home/industry/industryDetails': 'Id=301',
 }
 

@@ -42,7 +42,7 @@ test('the tree to a category of 20 occupations, paged, to a detail with its vide
 test('a top-level leaf sends its own id; a bare occupation shows its header alone', async ({ page, standIn }) => {
   await page.goto('/#/pages/home/occupation/occupation')
   await visible(page, '.category-tree__node').filter({ hasText: '文化艺术' }).tap()
-  await expect(visible(page, '.occupation-row')).toHaveCount(6)
+  await expect(visible(page, '.occupation-row')).toHaveCount(9)
   expect((await standIn.calls('ProfessionList'))[0].body).toMatchObject({ CategoryId: '500' })
   // Every node starts expanded; a node with children folds and opens nothing.
   await page.goBack()
