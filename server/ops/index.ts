@@ -29,6 +29,8 @@ import { specialtyCatalogueOps } from './specialty-catalogue'
 import { publicNewExamOps } from './public-newexam'
 import { referenceLinesOps } from './reference-lines'
 import { referenceOccupationOps } from './reference-occupations'
+import { referencePlanOps } from './reference-plans'
+import { referenceSubjectOps } from './reference-subjects'
 
 const areas: readonly OpsModule[] = [
   userOps, wishOps, publicOps, schoolOps, careerOps, portalOps, specialtyOps, professionOps, openAuthOps, courseOps,
@@ -41,7 +43,7 @@ const areas: readonly OpsModule[] = [
   // Reference data: college details and their tabs, the ranking, the specialty catalogue.
   schoolReferenceOps, specialtyCatalogueOps, publicNewExamOps,
   // Reference data: batch lines and ranks, enrollment plans, subject-choice statistics, occupations and industries.
-  referenceLinesOps, referenceOccupationOps,
+  referenceLinesOps, referenceOccupationOps, referencePlanOps, referenceSubjectOps,
 ]
 
 function merge(modules: readonly OpsModule[]): OpsModule {
