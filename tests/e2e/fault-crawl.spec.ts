@@ -27,6 +27,8 @@ const QUERIES: Record<string, string> = {
   '/pages/home/occupation/occupationList': 'CategoryId=101',
   '/pages/home/occupation/occupationDetails': 'ID=301',
   '/pages/home/industry/industryDetails': 'Id=301',
+  '/pages/home/enrollmentplan/enrollmentplan': 'SchoolId=1001',
+  '/pages/home/chooseSubject/chooseSubjectDetails': 'SpecialtyName=%E6%B3%95%E5%AD%A6%E7%B1%BB&ExamCondition=%E5%8E%86%E5%8F%B2',
 }
 
 /**

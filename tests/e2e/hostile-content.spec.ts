@@ -172,6 +172,45 @@ const FIELDS: readonly FieldRow[] = [
     place: (value) => ({ query: 'Id=301', answers: [{ op: 'IndustryInfo', code: 0, message: '', data: { Name: value, Content: '<p>正文</p>' } }] }),
     shownIn: '.industry-title',
   },
+  {
+    name: 'enrollment plans: SchoolName of a plan row',
+    kind: 'plain-text',
+    route: '/pages/home/enrollmentplan/enrollmentplan',
+    place: (value) => ({ answers: [{ op: 'EnrollmentPlan', code: 0, message: '', data: { Data: [{ SchoolName: value, EnrollmentSpecialty: '法学', SpecialtyCode: '030101K' }], Total: 1 } }] }),
+    shownIn: '.plan-school-name',
+  },
+  {
+    name: 'enrollment plans: EnrollmentSpecialty of a plan row',
+    kind: 'plain-text',
+    route: '/pages/home/enrollmentplan/enrollmentplan',
+    place: (value) => ({ answers: [{ op: 'EnrollmentPlan', code: 0, message: '', data: { Data: [{ SchoolName: '甲大学', EnrollmentSpecialty: value, SpecialtyCode: '030101K' }], Total: 1 } }] }),
+    shownIn: '.plan-specialty-name',
+  },
+  {
+    name: 'subject-choice results: SpecialtyName of a results row',
+    kind: 'plain-text',
+    route: '/pages/home/chooseSubject/chooseSubject',
+    place: (value) => ({ answers: [{ op: 'SelectExamStat', code: 0, message: '', data: { Data: [{ SpecialtyName: value, ExamCondition: '物理', Number: 1 }], Total: 1 } }] }),
+    shownIn: '.stat-name',
+  },
+  {
+    name: 'subject-choice details: SpecialtyName from the route',
+    kind: 'plain-text',
+    route: '/pages/home/chooseSubject/chooseSubjectDetails',
+    place: (value) => ({ query: `SpecialtyName=${encodeURIComponent(value)}&ExamCondition=${encodeURIComponent('物理')}` }),
+    shownIn: '.details-name',
+  },
+  {
+    name: 'subject-choice details: SchoolName of a details row',
+    kind: 'plain-text',
+    route: '/pages/home/chooseSubject/chooseSubjectDetails',
+    place: (value) => ({
+      query: 'SpecialtyName=a&ExamCondition=b',
+      storage: { query: { ProvinceId: 44, Year: 2024, SelectExamRuleList: [], SchoolName: '', Specialty: null, SchoolProvinceId: '', SchoolCategoryId: '', SchoolTag: '', SchoolNature: '', PageIndex: 1, PageSize: 15 } },
+      answers: [{ op: 'SelectExamList', code: 0, message: '', data: [{ SchoolName: value, SpecialtyNames: '法学', ExamDirection: '历史类' }] }],
+    }),
+    shownIn: '.details-school',
+  },
 ]
 
 // ---- the hostile values ----
