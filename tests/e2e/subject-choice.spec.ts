@@ -133,3 +133,18 @@ test('a stored query starts at page 1; a name with "&", "=", "+" and "%" reaches
   await expect(visible(page, '.details-condition')).toHaveText('物理+化学')
   await expect.poll(async () => (await standIn.calls('SelectExamList')).at(-1)?.body).toMatchObject({ SpecialtyName: name, ExamCondition: '物理+化学' })
 })
+
+test('the filter page drops the late answers of a province tapped before another', async ({ page, standIn }) => {
+  await signIn(page, standIn, 44)
+  await page.goto('/#/pages/home/chooseSubject/chooseSubjectScreen')
+  await expect(visible(page, '.screen-group')).toHaveCount(2)
+  // 江苏's years answer late; 海南, tapped after it, answers first and stays.
+  await standIn.override({ op: 'NewExamProvinceYear', delayMs: 1200, times: 1 })
+  await visible(page, '.screen-province').filter({ hasText: '江苏' }).tap()
+  await visible(page, '.screen-province').filter({ hasText: '海南' }).tap()
+  await expect(visible(page, '.screen-group .screen-title').first()).toHaveText('理科类科目：')
+  await page.waitForTimeout(1500)
+  await expect(visible(page, '.screen-province.screen-item--on')).toHaveText('海南')
+  await expect(visible(page, '.screen-group .screen-title').first()).toHaveText('理科类科目：')
+  expect((await standIn.calls('NewExamSubject')).map((c) => (c.body as { ProvinceId: number }).ProvinceId)).toEqual([44, 46])
+})
