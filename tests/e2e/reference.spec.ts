@@ -3,7 +3,7 @@
 // the charter page with hostile markup; the specialty trees, list, search and details;
 // and a college opened from a wish-filling forecast row.
 import type { Page } from '@playwright/test'
-import { test, expect, setAppStorage, routeOf, type StandIn } from './fixtures'
+import { test, expect, setAppStorage, appStorage, routeOf, type StandIn } from './fixtures'
 
 const SEARCH = '/pages/home/searchSchool/searchSchool'
 const DETAIL = '/pages/home/schoolDetail/schoolDetail'
@@ -69,6 +69,23 @@ test.describe('college search', () => {
     await expect(visible(page, '.school-detail__name')).toHaveText(name)
   })
 
+  test('a short answer shows no footer, and a later long search pages again', async ({ page }) => {
+    await page.goto(`/#${SEARCH}`)
+    const search = visible(page, '.van-search input')
+    await search.fill('清华')
+    await search.press('Enter')
+    await expect(rows(page)).toHaveCount(1)
+    await expect(footer(page)).toHaveCount(0)
+    await search.fill('不存在的名字')
+    await search.press('Enter')
+    await expect(visible(page, '.default-page')).toContainText('暂无大学信息记录')
+    await search.fill('农业大学')
+    await search.press('Enter')
+    await expect(rows(page)).toHaveCount(10)
+    await scrollToBottom(page)
+    await expect(rows(page)).toHaveCount(20)
+  })
+
   test('a failed next page puts the footer back, and the next reach-bottom asks it again', async ({ page, standIn }) => {
     await page.goto(`/#${SEARCH}`)
     await expect(rows(page)).toHaveCount(10)
@@ -80,6 +97,21 @@ test.describe('college search', () => {
     await expect(rows(page)).toHaveCount(20)
     const pages = (await standIn.calls('SchoolListBySchoolName')).map((c) => (c.body as { PageIndex: number }).PageIndex)
     expect(pages).toEqual([1, 2, 2])
+  })
+
+  test('a new name search drops the answer of the slower one it superseded', async ({ page, standIn }) => {
+    await page.goto(`/#${SEARCH}`)
+    await expect(rows(page)).toHaveCount(10)
+    await standIn.override({ op: 'SchoolListBySchoolName', delayMs: 800, times: 1, data: { Data: [{ ID: 1001, SchoolName: '旧的答案大学', ProvinceName: '北京' }], Total: 1 } })
+    const search = visible(page, '.van-search input')
+    await search.fill('大学')
+    await search.press('Enter')
+    await search.fill('医科大学')
+    await search.press('Enter')
+    await expect(rows(page)).toHaveCount(10)
+    await page.waitForTimeout(1000)
+    await expect(rows(page)).toHaveCount(10)
+    for (const name of await rows(page).locator('.college-row__name').allTextContents()) expect(name).toContain('医科大学')
   })
 
   test('the filter page lists the colleges of its record, and "重置" returns the search to names', async ({ page, standIn }) => {
@@ -110,6 +142,25 @@ test.describe('college search', () => {
     await expect(page).toHaveURL(/searchSchool\?flog=1/)
     await expect(rows(page)).toHaveCount(10)
     expect((await standIn.calls('SchoolListBySchoolName')).length).toBeGreaterThan(1)
+  })
+})
+
+test.describe('college filter', () => {
+  test('"查询" with nothing chosen stores the empty record; a return from a college reloads the filtered first page', async ({ page, standIn }) => {
+    await page.goto('/#/pages/home/screen/screen')
+    await expect(visible(page, '.screen-item--on')).toHaveCount(5)
+    await visible(page, '.screen__query').click()
+    await expect(page).toHaveURL(/searchSchool\?flog=1/)
+    await expect(rows(page)).toHaveCount(10)
+    const empty = { ProvinceId: '', CategoryId: '', Tag: '', SchoolNature: '', EducationLevel: '', PageIndex: 1, PageSize: 10 }
+    expect((await appStorage(page)).SchoolDTO).toEqual(empty)
+    expect((await standIn.calls('SchoolList')).map((c) => c.body)).toEqual([empty])
+    await rows(page).first().click()
+    await expect(page).toHaveURL(new RegExp(DETAIL))
+    await page.goBack()
+    await expect(rows(page)).toHaveCount(10)
+    expect((await standIn.calls('SchoolList')).map((c) => c.body)).toEqual([empty, empty])
+    expect(await standIn.calls('SchoolListBySchoolName')).toEqual([])
   })
 })
 
