@@ -17,6 +17,7 @@ import {
   tickable,
   writeSubjectQuery,
   clearSubjectQuery,
+  ownOrFirst,
   type MultiState,
   type SubjectGroup,
 } from './subjectRules'
@@ -127,5 +128,19 @@ describe('the stored query', () => {
     expect(detailsUrl({ SpecialtyName: 'A&B=C', ExamCondition: '物理+化学 100%' })).toBe(
       '/pages/home/chooseSubject/chooseSubjectDetails?SpecialtyName=A%26B%3DC&ExamCondition=%E7%89%A9%E7%90%86%2B%E5%8C%96%E5%AD%A6%20100%25',
     )
+  })
+})
+
+describe('the province a subject-choice page starts at', () => {
+  const list = [{ ID: 11, ProvinceName: '北京' }, { ID: 44, ProvinceName: '广东' }]
+  it.each([
+    ['the stored exam province, by value', '44', 44],
+    ['the first when the stored one is no new-exam province', 41, 11],
+    ['the first when none is stored', undefined, 11],
+  ])('%s', (_name, stored, id) => {
+    expect(ownOrFirst(list, stored)?.ID).toBe(id)
+  })
+  it('gives none for an empty list', () => {
+    expect(ownOrFirst([], 44)).toBeUndefined()
   })
 })

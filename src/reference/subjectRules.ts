@@ -2,6 +2,7 @@
 // under "query" (one reader, one writer; "" stored means none), the default query, and
 // the filter page's rule building: the options of a one-subject and of a multi-subject
 // group, the tick rule, and the rule entries at their groups' positions.
+import { NewExamProvince } from '@/api/catalogue'
 import { pageUrl } from '@/shell/paths'
 import type { Id } from '@/store/types'
 import { $setStorage, getStorageSync } from '@/utils/storage'
@@ -94,6 +95,25 @@ export function clearSubjectQuery(): Promise<unknown> {
 /** A results page's own query from a stored one: always from page 1, 15 a page. */
 export function resultsQuery(stored: SubjectQuery): SubjectQuery {
   return { ...copyQuery(stored), PageIndex: 1, PageSize: STAT_PAGE_SIZE }
+}
+
+// ---- provinces ----
+
+export interface NewExamProvinceRow {
+  ID: Id
+  ProvinceName?: string
+}
+
+/** The new-exam provinces; fails as the request layer fails. */
+export async function newExamProvinces(): Promise<NewExamProvinceRow[]> {
+  const answer = await NewExamProvince<NewExamProvinceRow[] | null>()
+  return Array.isArray(answer.data) ? answer.data.filter((row) => typeof row === 'object' && row !== null) : []
+}
+
+/** The province the student's stored exam province names (compared by value), else the first; undefined for none. */
+export function ownOrFirst(list: readonly NewExamProvinceRow[], provinceID: unknown): NewExamProvinceRow | undefined {
+  const stored = provinceID === undefined || provinceID === null || provinceID === '' ? undefined : String(provinceID)
+  return list.find((row) => stored !== undefined && String(row.ID) === stored) ?? list[0]
 }
 
 // ---- rule building ----
