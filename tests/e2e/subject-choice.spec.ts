@@ -148,3 +148,21 @@ test('the filter page drops the late answers of a province tapped before another
   await expect(visible(page, '.screen-group .screen-title').first()).toHaveText('理科类科目：')
   expect((await standIn.calls('NewExamSubject')).map((c) => (c.body as { ProvinceId: number }).ProvinceId)).toEqual([44, 46])
 })
+
+test('a year tap keeps the rules and the ticks, while the count options wait for the next tick change', async ({ page, standIn }) => {
+  await signIn(page, standIn, 44)
+  await page.goto('/#/pages/home/chooseSubject/chooseSubjectScreen')
+  const second = visible(page, '.screen-group[data-group="2"]')
+  await second.locator('.van-checkbox').filter({ hasText: '化学' }).tap()
+  await second.locator('.van-radio').filter({ hasText: '1门必选' }).tap()
+  await visible(page, '.screen-year').filter({ hasText: '2023' }).tap()
+  await expect.poll(async () => (await standIn.calls('NewExamSubject')).at(-1)?.body).toEqual({ ProvinceId: 44, Year: 2023 })
+  await expect(second.locator('.van-radio')).toHaveText(['全部', '不限选考'])
+  await expect(second.locator('.van-checkbox[aria-checked="true"]')).toHaveText('化学')
+  await visible(page, '.hb-button-default').filter({ hasText: '确定' }).tap()
+  await expect.poll(async () => (await standIn.calls('SelectExamStat')).length).toBe(1)
+  expect((await standIn.calls('SelectExamStat'))[0].body).toMatchObject({
+    Year: 2023,
+    SelectExamRuleList: [{ SelectExamNum: 2, SelectExamRule: '1+', SelectExamSubjectList: ['化学'] }],
+  })
+})
