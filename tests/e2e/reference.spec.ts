@@ -119,11 +119,11 @@ test.describe('college search', () => {
     await expect(rows(page)).toHaveCount(10)
     await visible(page, '.search-school__filter').click()
     await expect(page).toHaveURL(/screen\/screen/)
-    const section = (title: string) => visible(page, '.screen-section').filter({ has: page.locator('.screen-title', { hasText: title }) })
-    await section('院校层次').locator('.screen-item', { hasText: '985' }).click()
-    await section('所在地区').locator('.screen-item', { hasText: '天津' }).click()
-    await section('所在地区').locator('.screen-item', { hasText: '北京' }).click()
-    await expect(section('所在地区').locator('.screen-item--on')).toHaveText('北京')
+    const section = (title: string) => visible(page, '.choice-section').filter({ has: page.locator('.choice-section__title', { hasText: title }) })
+    await section('院校层次').locator('.choice-section__item', { hasText: '985' }).click()
+    await section('所在地区').locator('.choice-section__item', { hasText: '天津' }).click()
+    await section('所在地区').locator('.choice-section__item', { hasText: '北京' }).click()
+    await expect(section('所在地区').locator('.choice-section__item--on')).toHaveText('北京')
     await visible(page, '.screen__query').click()
     await expect(page).toHaveURL(/searchSchool\?flog=1/)
     await expect(rows(page).first()).toBeVisible()
@@ -135,9 +135,9 @@ test.describe('college search', () => {
 
     // Back on the filter page, "重置" forgets the record: the filtered page then lists by name.
     await visible(page, '.search-school__filter').click()
-    await expect(section('所在地区').locator('.screen-item--on')).toHaveText('北京')
+    await expect(section('所在地区').locator('.choice-section__item--on')).toHaveText('北京')
     await visible(page, '.screen__reset').click()
-    await expect(section('所在地区').locator('.screen-item--on')).toHaveText('不限')
+    await expect(section('所在地区').locator('.choice-section__item--on')).toHaveText('不限')
     await page.goBack()
     await expect(page).toHaveURL(/searchSchool\?flog=1/)
     await expect(rows(page)).toHaveCount(10)
@@ -148,7 +148,7 @@ test.describe('college search', () => {
 test.describe('college filter', () => {
   test('"查询" with nothing chosen stores the empty record; a return from a college reloads the filtered first page', async ({ page, standIn }) => {
     await page.goto('/#/pages/home/screen/screen')
-    await expect(visible(page, '.screen-item--on')).toHaveCount(5)
+    await expect(visible(page, '.choice-section__item--on')).toHaveCount(5)
     await visible(page, '.screen__query').click()
     await expect(page).toHaveURL(/searchSchool\?flog=1/)
     await expect(rows(page)).toHaveCount(10)
@@ -173,7 +173,7 @@ test.describe('ranking', () => {
     expect((await standIn.calls('SchoolRank'))[0].body).toEqual({ ProvinceId: '', PageIndex: 1, PageSize: 15 })
 
     await visible(page, '.college-rank__bar').click()
-    await visible(page, '.rank-provinces__item').filter({ hasText: /^\s*河南\s*$/ }).click()
+    await visible(page, '.choice-section__item').filter({ hasText: /^\s*河南\s*$/ }).click()
     await visible(page, '.rank-provinces__confirm').click()
     await expect(visible(page, '.college-rank__province')).toHaveText('河南')
     await expect(visible(page, '.college-rank__row')).toHaveCount(15)
@@ -192,7 +192,7 @@ test.describe('ranking', () => {
 
     // The province page highlights the stored choice.
     await visible(page, '.college-rank__bar').click()
-    await expect(visible(page, '.rank-provinces__item--on')).toHaveText('河南')
+    await expect(visible(page, '.choice-section__item--on')).toHaveText('河南')
     await visible(page, '.rank-provinces__confirm').click()
     await expect(visible(page, '.college-rank__province')).toHaveText('河南')
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
 const shell = vi.hoisted(() => ({ navigateTo: vi.fn((_url: string) => Promise.resolve()) }))
@@ -17,7 +17,8 @@ import CollegeRankCover from './CollegeRankCover.vue'
 let fake: FakePlatform
 const standIn = createStandIn({ test: true })
 
-async function draw(card: Component, overrides: Record<string, unknown>[] = []) {
+/** Mounts a card and waits until `ready` holds (by default: it shows some items). */
+async function draw(card: Component, overrides: Record<string, unknown>[] = [], ready: (w: VueWrapper) => boolean = (w) => w.findAll('.hot-card__item').length > 0) {
   await standIn.handle('/__test/clear-overrides', {}, undefined, 'POST')
   for (const o of overrides) await standIn.handle('/__test/override', {}, JSON.stringify(o), 'POST')
   fake = createFakePlatform({ standIn })
@@ -25,9 +26,10 @@ async function draw(card: Component, overrides: Record<string, unknown>[] = []) 
   const pinia = createPinia()
   setActivePinia(pinia)
   const wrapper = mount(card, { global: { plugins: [pinia, { install: registerWidgets }] } })
-  await vi.waitFor(() => expect(fake.requests.length).toBeGreaterThan(0))
-  for (let i = 0; i < 5; i++) await flushPromises()
-  await new Promise((r) => setTimeout(r, 20))
+  await vi.waitFor(async () => {
+    await flushPromises()
+    expect(ready(wrapper)).toBe(true)
+  }, { timeout: 4000, interval: 10 })
   await flushPromises()
   return wrapper
 }
@@ -54,7 +56,7 @@ describe('HotSpeciality', () => {
   })
 
   it('stays empty when the list fails, and shows a 4-character code as a specialty all the same', async () => {
-    const failed = await draw(HotSpeciality, [{ op: 'SpecialtyHotList', code: 3, message: '失败' }])
+    const failed = await draw(HotSpeciality, [{ op: 'SpecialtyHotList', code: 3, message: '失败' }], () => fake.toasts.length > 0)
     expect(failed.findAll('.hot-specialty')).toHaveLength(0)
     const category = await draw(HotSpeciality, [{ op: 'SpecialtyHotList', data: [{ SpecialtyName: '计算机类', CategoryName: '工学', SpecialtyCode: '0809' }] }])
     await category.find('.hot-specialty').trigger('click')
