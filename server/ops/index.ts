@@ -29,6 +29,10 @@ import { specialtyCatalogueOps } from './specialty-catalogue'
 import { publicNewExamOps } from './public-newexam'
 import { portalAdOps } from './portal-ads'
 import { careerTestOps } from './career-tests'
+import { referenceLinesOps } from './reference-lines'
+import { referenceOccupationOps } from './reference-occupations'
+import { referencePlanOps } from './reference-plans'
+import { referenceSubjectOps } from './reference-subjects'
 
 const areas: readonly OpsModule[] = [
   userOps, wishOps, publicOps, schoolOps, careerOps, portalOps, specialtyOps, professionOps, openAuthOps, courseOps,
@@ -42,6 +46,8 @@ const areas: readonly OpsModule[] = [
   schoolReferenceOps, specialtyCatalogueOps, publicNewExamOps,
   // The portal's banner and the three assessments with their reports and history.
   portalAdOps, careerTestOps,
+  // Reference data: batch lines and ranks, enrollment plans, subject-choice statistics, occupations and industries.
+  referenceLinesOps, referenceOccupationOps, referencePlanOps, referenceSubjectOps,
 ]
 
 function merge(modules: readonly OpsModule[]): OpsModule {

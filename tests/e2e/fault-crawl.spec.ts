@@ -25,6 +25,11 @@ const QUERIES: Record<string, string> = {
   '/pages/personal/user-help/userHelp': 'src={origin}%2Fstatic%2Ftabbar%2Fhome.svg',
   '/pages/personal/volunteerdetail/volunteerdetail': 'id=1',
   '/pages/personal/volunteerdetail/newExamWishDetails': 'wishWay=1&id=1',
+  '/pages/home/occupation/occupationList': 'CategoryId=101',
+  '/pages/home/occupation/occupationDetails': 'ID=301',
+  '/pages/home/industry/industryDetails': 'Id=301',
+  '/pages/home/enrollmentplan/enrollmentplan': 'SchoolId=1001',
+  '/pages/home/chooseSubject/chooseSubjectDetails': 'SpecialtyName=%E6%B3%95%E5%AD%A6%E7%B1%BB&ExamCondition=%E5%8E%86%E5%8F%B2',
   '/pages/home/schoolDetail/schoolDetail': 'Id=1003',
   '/pages/home/schoolDetail/constitutionDetails': 'Id=10031',
   '/pages/home/specialityCategory/specialityCategory': 'CategoryCode=0809',
@@ -56,6 +61,10 @@ const NO_FIXED_TEXT = new Set([
   '/pages/personal/appraisal/list',
   '/pages/personal/volunteerdetail/volunteerdetail',
   '/pages/personal/volunteerdetail/newExamWishDetails',
+  // An occupation list, an occupation's or an industry's details: server text alone.
+  '/pages/home/occupation/occupationList',
+  '/pages/home/occupation/occupationDetails',
+  '/pages/home/industry/industryDetails',
   // A charter, a category's specialties and a specialty's details are all server text.
   '/pages/home/schoolDetail/constitutionDetails',
   '/pages/home/specialityCategory/specialityCategory',
