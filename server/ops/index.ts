@@ -24,6 +24,9 @@ import { userWishOps } from './user-wish'
 import { wishNewExamOps } from './wish-newexam'
 import { userWishNewExamOps } from './user-wish-newexam'
 import { schoolSearchOps } from './school-search'
+import { portalLearningOps } from './portal-learning'
+import { careerCourseOps } from './career-course'
+import { courseStudyOps } from './course-study'
 
 const areas: readonly OpsModule[] = [
   userOps, wishOps, publicOps, schoolOps, careerOps, portalOps, specialtyOps, professionOps, openAuthOps, courseOps,
@@ -33,6 +36,8 @@ const areas: readonly OpsModule[] = [
   wishForecastOps, schoolConditionOps, userWishOps,
   // New-exam wish filling: batches, group and pair forecasts, the specialty-first save; college search.
   wishNewExamOps, userWishNewExamOps, schoolSearchOps,
+  // Learning: news and videos, the course library, online study.
+  portalLearningOps, careerCourseOps, courseStudyOps,
 ]
 
 function merge(modules: readonly OpsModule[]): OpsModule {

@@ -1,0 +1,27 @@
+// "play_object": the tapped course or video row, whole, handed to the player. Written as
+// a record (raw, not JSON text) by an asynchronous set; the player opens only after the
+// write has completed, and reads it again on every show. Nothing removes it.
+import { $getStorage, $setStorage } from '@/utils/storage'
+
+export const PLAY_OBJECT_KEY = 'play_object'
+
+/** A course row or a video row as the server sent it; the player uses these two fields. */
+export interface PlayObject {
+  VideoUrl?: unknown
+  CoverImage?: unknown
+  [field: string]: unknown
+}
+
+export async function writePlayObject(row: PlayObject): Promise<void> {
+  await $setStorage(PLAY_OBJECT_KEY, row)
+}
+
+/** The stored row, or null when none is stored or the value is not a record. */
+export async function readPlayObject(): Promise<PlayObject | null> {
+  try {
+    const { data } = await $getStorage(PLAY_OBJECT_KEY)
+    return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as PlayObject) : null
+  } catch {
+    return null
+  }
+}
