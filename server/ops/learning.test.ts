@@ -6,6 +6,8 @@ const standIn = createStandIn({ test: true })
 
 async function call(op: OperationName, body?: unknown) {
   const res = await standIn.handle(operations[op].path, {}, body === undefined ? undefined : JSON.stringify(body))
+  // The answers are read field by field below, as the app reads them.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return JSON.parse(res.body) as { code: number; message: string; data: any }
 }
 

@@ -6,6 +6,7 @@ import { BASE_URL } from '@/static/config'
 import { isHttpUrl } from '@/utils/links'
 
 // One leading slash, then no backslash, blank or control character anywhere.
+// eslint-disable-next-line no-control-regex
 const SERVER_PATH = /^\/(?!\/)[^\s\\\u0000-\u001f]*$/
 
 /** The address to load, or "" when the text is not a playable or showable address. */

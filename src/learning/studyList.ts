@@ -144,3 +144,13 @@ export function createStudyList(ops: StudyOperations) {
 }
 
 export type StudyList = ReturnType<typeof createStudyList>
+
+export interface StudyGrade {
+  ID: StudyId
+  GradeName: string
+}
+
+/** The grades to pick from: "不限" (identifier "") first, then the server's. */
+export function gradeChoices(data: unknown): StudyGrade[] {
+  return [{ ID: '', GradeName: '不限' }, ...(Array.isArray(data) ? (data as StudyGrade[]) : [])]
+}

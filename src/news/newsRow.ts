@@ -1,5 +1,5 @@
 // The news row every list draws the same way, and the address of an item's detail page.
-import { PAGES, pageUrl } from '@/shell/paths'
+import { PAGES, pageUrl, type RoutePath } from '@/shell/paths'
 
 export interface NewsRow {
   ID: number | string
@@ -33,3 +33,6 @@ export function rowsOf<Row>(data: unknown): { rows: Row[]; total: number } {
   const total = typeof paged.Total === 'number' && Number.isFinite(paged.Total) ? paged.Total : rows.length
   return { rows, total }
 }
+
+/** The news page, opened from the home card's "更多 >". */
+export const NEWS_PAGE: RoutePath = '/pages/home/information/information'

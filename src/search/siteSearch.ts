@@ -4,6 +4,7 @@
 // second search page never feeds the first. A new search drops every answer of the
 // keyword it superseded; a failed page puts its index back and its footer to "more".
 import { ref } from 'vue'
+import type { RoutePath } from '@/shell/paths'
 import { usePaging, type Paging } from '@/utils/paging'
 
 export type SearchContent = 'news' | 'college' | 'speciality' | 'profession'
@@ -111,3 +112,6 @@ export function searchFooter(flag: boolean | '' | 'loading'): 0 | 1 | 2 {
   if (flag === 'loading') return 1
   return flag === true ? 0 : 2
 }
+
+/** The search page, which the home page's search box (and a banner link) opens. */
+export const SITE_SEARCH_PAGE: RoutePath = '/pages/home/homeTopSearch/search'
