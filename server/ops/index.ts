@@ -24,6 +24,9 @@ import { userWishOps } from './user-wish'
 import { wishNewExamOps } from './wish-newexam'
 import { userWishNewExamOps } from './user-wish-newexam'
 import { schoolSearchOps } from './school-search'
+import { schoolReferenceOps } from './school-reference'
+import { specialtyCatalogueOps } from './specialty-catalogue'
+import { publicNewExamOps } from './public-newexam'
 import { portalLearningOps } from './portal-learning'
 import { careerCourseOps } from './career-course'
 import { courseStudyOps } from './course-study'
@@ -36,6 +39,8 @@ const areas: readonly OpsModule[] = [
   wishForecastOps, schoolConditionOps, userWishOps,
   // New-exam wish filling: batches, group and pair forecasts, the specialty-first save; college search.
   wishNewExamOps, userWishNewExamOps, schoolSearchOps,
+  // Reference data: college details and their tabs, the ranking, the specialty catalogue.
+  schoolReferenceOps, specialtyCatalogueOps, publicNewExamOps,
   // Learning: news and videos, the course library, online study.
   portalLearningOps, careerCourseOps, courseStudyOps,
 ]

@@ -54,6 +54,24 @@ describe('usePaging', () => {
     expect(p.finished.value).toBe(finished)
   })
 
+  it.each([
+    ['an empty page ends a list by total that promises more', { endBy: 'total' as const }, [{ rows: page(1, 10), total: 30 }, { rows: [], total: 30 }], [false, true]],
+    ['a short first page ends a list by short pages', { endBy: 'short' as const }, [{ rows: page(1, 3) }], [true]],
+    ['a short first page does not end a list that finds its end by the next page', { endBy: 'short' as const, firstPageEnds: false }, [{ rows: page(1, 3) }, { rows: [] }], [false, true]],
+    ['a full first page then a short one ends it too', { endBy: 'short' as const, firstPageEnds: false }, [{ rows: page(1, 10) }, { rows: page(11, 4) }], [false, true]],
+  ])('%s', async (_name, options, answers: PageAnswer<number>[], finished) => {
+    let call = 0
+    const p = usePaging({ ...options, fetchPage: async () => answers[call++] })
+    await p.reload()
+    const seen = [p.finished.value]
+    for (let i = 1; i < answers.length; i++) {
+      await p.loadMore()
+      seen.push(p.finished.value)
+    }
+    expect(seen).toEqual(finished)
+    expect(call).toBe(answers.length)
+  })
+
   it('ending by pages stops once the pages asked reach the count, without one more request', async () => {
     const s = scripted<number>()
     const p = usePaging({ pageSize: 2, endBy: 'pages', fetchPage: s.fetchPage })

@@ -21,6 +21,11 @@ export interface PagingOptions<Row> {
    * asked reach the answer's page count (a count below 1 or not a number is not trusted).
    */
   endBy: 'total' | 'short' | 'pages'
+  /**
+   * With 'short': whether a short first page ends the list (default true). Some lists
+   * find their end only by the next, shorter page.
+   */
+  firstPageEnds?: boolean
   fetchPage: (pageIndex: number, pageSize: number) => Promise<PageAnswer<Row>>
 }
 
@@ -89,9 +94,10 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
   }
 
   function isLast(index: number, held: number, answer: PageAnswer<Row>): boolean {
-    if (options.endBy === 'total') return held >= total.value
+    // An empty page ends every list, also one whose total promises more.
+    if (options.endBy === 'total') return held >= total.value || answer.rows.length === 0
     const short = answer.rows.length < pageSize
-    if (options.endBy === 'short') return short
+    if (options.endBy === 'short') return short && (index > 1 || options.firstPageEnds !== false)
     const pages = answer.totalPages
     return short || (typeof pages === 'number' && Number.isInteger(pages) && pages >= 1 && index >= pages)
   }

@@ -1,0 +1,92 @@
+// The college filter dictionaries (the answer of `BaseCondition`): every college filter
+// of the app builds its sections from them, each section led by an unrestricted item.
+// A pick travels as the row's `ID` (provinces, kinds) or `Value` (tags, ownerships).
+import { BaseCondition } from '@/api/catalogue'
+import type { Id } from '@/store/types'
+
+export interface ProvinceCondition {
+  ID: Id
+  Name: string
+}
+
+export interface CategoryCondition {
+  ID: Id
+  CategoryName: string
+}
+
+export interface ValueCondition {
+  Value: Id
+  Name: string
+}
+
+export interface SchoolConditions {
+  ProvinceList: ProvinceCondition[]
+  SchoolCategoryList: CategoryCondition[]
+  SchoolTagList: ValueCondition[]
+  SchoolNatureList: ValueCondition[]
+}
+
+export type ConditionListName = keyof SchoolConditions
+
+/** One item of a filter section: the label shown and the value a pick sends. */
+export interface ConditionItem {
+  label: string
+  value: Id
+}
+
+export function emptyConditions(): SchoolConditions {
+  return { ProvinceList: [], SchoolCategoryList: [], SchoolTagList: [], SchoolNatureList: [] }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+const isId = (value: unknown): value is Id => typeof value === 'number' || typeof value === 'string'
+const label = (value: unknown): string => (typeof value === 'string' ? value : isId(value) ? String(value) : '')
+
+/** Which field of each list is its value and which its label. */
+const FIELDS: Readonly<Record<ConditionListName, { value: 'ID' | 'Value'; label: 'Name' | 'CategoryName' }>> = {
+  ProvinceList: { value: 'ID', label: 'Name' },
+  SchoolCategoryList: { value: 'ID', label: 'CategoryName' },
+  SchoolTagList: { value: 'Value', label: 'Name' },
+  SchoolNatureList: { value: 'Value', label: 'Name' },
+}
+
+function rowsOf(value: unknown, list: ConditionListName): Record<string, unknown>[] {
+  if (!Array.isArray(value)) return []
+  const { value: key } = FIELDS[list]
+  return value.filter((row): row is Record<string, unknown> => isRecord(row) && isId(row[key]))
+}
+
+/**
+ * The dictionaries of a `BaseCondition` answer's `data`: a missing or malformed list is
+ * empty (its section then offers the unrestricted item only), a row without its value is
+ * left out, labels are text.
+ */
+export function readConditions(data: unknown): SchoolConditions {
+  const source = isRecord(data) ? data : {}
+  const out = emptyConditions()
+  for (const list of Object.keys(FIELDS) as ConditionListName[]) {
+    const { value, label: labelKey } = FIELDS[list]
+    ;(out[list] as unknown[]) = rowsOf(source[list], list).map((row) => ({ [value]: row[value], [labelKey]: label(row[labelKey]) }))
+  }
+  return out
+}
+
+/** A list's rows as section items (label and value), in the server's order. */
+export function conditionItems(conditions: SchoolConditions, list: ConditionListName): ConditionItem[] {
+  const { value, label: labelKey } = FIELDS[list]
+  return (conditions[list] as unknown as Record<string, unknown>[]).map((row) => ({ label: label(row[labelKey]), value: row[value] as Id }))
+}
+
+/**
+ * Asks the server for the dictionaries: with an empty body (the filter page) or none
+ * (the ranking pages). Fails as the request layer fails.
+ */
+export async function loadConditions(options: { body: boolean } = { body: true }): Promise<SchoolConditions> {
+  const answer = options.body ? await BaseCondition<unknown>({}) : await BaseCondition<unknown>()
+  return readConditions(answer.data)
+}
+
+/** The province-name table of the ranking: `ID` to `Name`, looked up by value (3 and "3" alike). */
+export function provinceName(conditions: SchoolConditions, id: unknown): string | undefined {
+  return conditions.ProvinceList.find((row) => String(row.ID) === String(id))?.Name
+}

@@ -1,0 +1,108 @@
+// The device-storage records of the reference pages, each with its one reader and
+// writer: the college filter record "SchoolDTO", the ranking's province choice
+// "collegeRankProvinceID" and the wish-filling province list "ProvinceDataAll".
+import type { Id } from '@/store/types'
+import { $getStorage, $setStorage, getStorageSync, removeStorageSync, setStorageSync } from '@/utils/storage'
+
+// ---- "SchoolDTO" ----
+
+/** The college filter record, posted unchanged to `SchoolList`; fields in this order. */
+export interface SchoolFilter {
+  ProvinceId: Id | ''
+  CategoryId: Id | ''
+  Tag: Id | ''
+  SchoolNature: Id | ''
+  EducationLevel: '' | '0' | '1'
+  PageIndex: number
+  PageSize: number
+}
+
+export type SchoolFilterField = 'ProvinceId' | 'CategoryId' | 'Tag' | 'SchoolNature' | 'EducationLevel'
+
+export const SCHOOL_FILTER_PAGE_SIZE = 10
+
+export function defaultSchoolFilter(): SchoolFilter {
+  return { ProvinceId: '', CategoryId: '', Tag: '', SchoolNature: '', EducationLevel: '', PageIndex: 1, PageSize: SCHOOL_FILTER_PAGE_SIZE }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+const idOr = (value: unknown): Id | '' => (typeof value === 'number' || typeof value === 'string' ? value : '')
+const levelOf = (value: unknown): '' | '0' | '1' => (value === '0' || value === '1' ? value : value === 0 || value === 1 ? (String(value) as '0' | '1') : '')
+
+/** The stored filter record, or null when none is stored; page 1 and 10 a page, whatever was stored. */
+export function readSchoolFilter(): SchoolFilter | null {
+  const stored = getStorageSync('SchoolDTO')
+  if (!isRecord(stored)) return null
+  return {
+    ProvinceId: idOr(stored.ProvinceId),
+    CategoryId: idOr(stored.CategoryId),
+    Tag: idOr(stored.Tag),
+    SchoolNature: idOr(stored.SchoolNature),
+    EducationLevel: levelOf(stored.EducationLevel),
+    PageIndex: 1,
+    PageSize: SCHOOL_FILTER_PAGE_SIZE,
+  }
+}
+
+/** Stores the record as an object, always at page 1. */
+export function writeSchoolFilter(filter: SchoolFilter): void {
+  setStorageSync('SchoolDTO', { ...filter, PageIndex: 1, PageSize: SCHOOL_FILTER_PAGE_SIZE })
+}
+
+export function removeSchoolFilter(): void {
+  removeStorageSync('SchoolDTO')
+}
+
+// ---- "collegeRankProvinceID" ----
+
+/** "all" for every province, or a province's `ID`. */
+export type RankProvinceChoice = 'all' | Id
+
+/** The stored choice (raw pair); null when none is stored. */
+export async function readRankProvince(): Promise<RankProvinceChoice | null> {
+  try {
+    const { data } = await $getStorage('collegeRankProvinceID')
+    return typeof data === 'number' || typeof data === 'string' ? data : null
+  } catch {
+    return null
+  }
+}
+
+export async function writeRankProvince(choice: RankProvinceChoice): Promise<void> {
+  await $setStorage('collegeRankProvinceID', choice)
+}
+
+/** The ranking's `ProvinceId` for a stored choice: "all" is every province (""), none keeps the current one. */
+export function rankProvinceId(choice: RankProvinceChoice | null, current: Id | ''): Id | '' {
+  if (choice === null) return current
+  return choice === 'all' ? '' : choice
+}
+
+// ---- "ProvinceDataAll" ----
+
+/** A wish-filling province (`WishProvinceAll`), with the picker's `label` and `value`. */
+export interface WishProvince {
+  ID: Id
+  ProvinceName: string
+  label?: string
+  value?: Id
+  [field: string]: unknown
+}
+
+function provinceRows(value: unknown): WishProvince[] {
+  if (!Array.isArray(value)) return []
+  return value.filter((row): row is WishProvince => isRecord(row) && (typeof row.ID === 'number' || typeof row.ID === 'string'))
+}
+
+/** The stored list; null when none (or an empty one) is stored. */
+export function readWishProvinces(): WishProvince[] | null {
+  const rows = provinceRows(getStorageSync('ProvinceDataAll'))
+  return rows.length ? rows : null
+}
+
+/** The rows of a `WishProvinceAll` answer with `label` and `value` added; stored when there are any. */
+export function storeWishProvinces(data: unknown): WishProvince[] {
+  const rows = provinceRows(data).map((row) => ({ ...row, ProvinceName: String(row.ProvinceName ?? ''), label: String(row.ProvinceName ?? ''), value: row.ID }))
+  if (rows.length) setStorageSync('ProvinceDataAll', rows)
+  return rows
+}
