@@ -27,6 +27,10 @@ import { schoolSearchOps } from './school-search'
 import { schoolReferenceOps } from './school-reference'
 import { specialtyCatalogueOps } from './specialty-catalogue'
 import { publicNewExamOps } from './public-newexam'
+import { referenceLinesOps } from './reference-lines'
+import { referenceOccupationOps } from './reference-occupations'
+import { referencePlanOps } from './reference-plans'
+import { referenceSubjectOps } from './reference-subjects'
 import { portalLearningOps } from './portal-learning'
 import { careerCourseOps } from './career-course'
 import { courseStudyOps } from './course-study'
@@ -41,6 +45,8 @@ const areas: readonly OpsModule[] = [
   wishNewExamOps, userWishNewExamOps, schoolSearchOps,
   // Reference data: college details and their tabs, the ranking, the specialty catalogue.
   schoolReferenceOps, specialtyCatalogueOps, publicNewExamOps,
+  // Reference data: batch lines and ranks, enrollment plans, subject-choice statistics, occupations and industries.
+  referenceLinesOps, referenceOccupationOps, referencePlanOps, referenceSubjectOps,
   // Learning: news and videos, the course library, online study.
   portalLearningOps, careerCourseOps, courseStudyOps,
 ]

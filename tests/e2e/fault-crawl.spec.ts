@@ -24,6 +24,9 @@ const QUERIES: Record<string, string> = {
   '/pages/personal/user-help/userHelp': 'src={origin}%2Fstatic%2Ftabbar%2Fhome.svg',
   '/pages/personal/volunteerdetail/volunteerdetail': 'id=1',
   '/pages/personal/volunteerdetail/newExamWishDetails': 'wishWay=1&id=1',
+  '/pages/home/occupation/occupationList': 'CategoryId=101',
+  '/pages/home/occupation/occupationDetails': 'ID=301',
+  '/pages/home/industry/industryDetails': 'Id=301',
 }
 
 /**
@@ -45,6 +48,10 @@ const NO_FIXED_TEXT = new Set([
   '/pages/personal/volunteerlist/volunteerlist',
   '/pages/personal/volunteerdetail/volunteerdetail',
   '/pages/personal/volunteerdetail/newExamWishDetails',
+  // An occupation list, an occupation's or an industry's details: server text alone.
+  '/pages/home/occupation/occupationList',
+  '/pages/home/occupation/occupationDetails',
+  '/pages/home/industry/industryDetails',
 ])
 
 type Condition = 'normal' | 'code 3' | 'dropped' | '112 signed in'

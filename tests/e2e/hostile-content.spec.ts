@@ -130,6 +130,48 @@ const FIELDS: readonly FieldRow[] = [
     place: (value) => ({ storage: { NewBatchData: { BatchId: 1, BatchName: value, WishWay: 3, wishType: '0', ProvinceName: '河北', Score: '600' } } }),
     shownIn: '.forecast__batch',
   },
+  {
+    name: 'batch-line page: BatchName of a batch line',
+    kind: 'plain-text',
+    route: '/pages/home/searchbatch/searchbatch',
+    place: (value) => ({ answers: [{ op: 'LineBatchList', code: 0, message: '', data: [{ Year: 2023, IsNewExam: false, BatchList: [{ BatchName: value, ScoreWK: 500, ScoreLK: 490 }] }] }] }),
+    shownIn: '.batch-row:not(.batch-head) .batch-name',
+  },
+  {
+    name: 'occupation list: ProfessionName of an occupation row',
+    kind: 'plain-text',
+    route: '/pages/home/occupation/occupationList',
+    place: (value) => ({ query: 'CategoryId=101', answers: [{ op: 'ProfessionList', code: 0, message: '', data: { Data: [{ ID: 1, ProfessionName: value, ProfessionDesc: '简介' }], Total: 1 } }] }),
+    shownIn: '.occupation-row__name',
+  },
+  {
+    name: 'occupation detail: ProfessionName (header)',
+    kind: 'plain-text',
+    route: '/pages/home/occupation/occupationDetails',
+    place: (value) => ({ query: 'ID=1001', answers: [{ op: 'ProfessionInfo', code: 0, message: '', data: { ProfessionName: value } }] }),
+    shownIn: '.detail-name',
+  },
+  {
+    name: 'occupation detail: VideoUrl (video)',
+    kind: 'address',
+    route: '/pages/home/occupation/occupationDetails',
+    place: (value) => ({ query: 'ID=1001', answers: [{ op: 'ProfessionInfo', code: 0, message: '', data: { ProfessionName: '软件工程师', VideoUrl: value } }] }),
+    shownIn: '.occupation-detail',
+  },
+  {
+    name: 'industry detail: Content (rich text)',
+    kind: 'rich-text',
+    route: '/pages/home/industry/industryDetails',
+    place: (value) => ({ query: 'Id=301', answers: [{ op: 'IndustryInfo', code: 0, message: '', data: { Name: '互联网', Content: value } }] }),
+    shownIn: '.rich-text',
+  },
+  {
+    name: 'industry detail: Name (title)',
+    kind: 'plain-text',
+    route: '/pages/home/industry/industryDetails',
+    place: (value) => ({ query: 'Id=301', answers: [{ op: 'IndustryInfo', code: 0, message: '', data: { Name: value, Content: '<p>正文</p>' } }] }),
+    shownIn: '.industry-title',
+  },
 ]
 
 // ---- the hostile values ----

@@ -1,0 +1,72 @@
+// Profession and Career: the occupation library (category tree, occupations of a
+// category, details, the searches by name and by interest code) and the industry
+// library. Searches match plain substrings; page sizes are capped.
+import { Codes, OpError } from '../errors'
+import { numberField, textField, type HandlerContext, type OpsModule } from '../handler'
+import { normalisePaging, pageOf } from '../data/rank'
+import {
+  codeMatches,
+  industries,
+  industryDetail,
+  occupationById,
+  occupationDetail,
+  occupations,
+  occupationTree,
+  type Occupation,
+} from '../data/professions'
+
+const row = (o: Occupation) => ({ ID: o.ID, ProfessionName: o.ProfessionName, ProfessionDesc: o.ProfessionDesc })
+
+function paged<T, R>(ctx: HandlerContext, found: readonly T[], shape: (item: T) => R): { Data: R[]; Total: number } {
+  const paging = normalisePaging(numberField(ctx.body, 'PageIndex'), numberField(ctx.body, 'PageSize'))
+  return { Data: pageOf(found, paging).map(shape), Total: found.length }
+}
+
+function idOf(ctx: HandlerContext, ...keys: string[]): number {
+  for (const key of keys) {
+    const id = numberField(ctx.body, key)
+    if (id !== undefined) return id
+  }
+  throw new OpError(Codes.ORDINARY, '参数错误')
+}
+
+/** A few occupations by a fixed choice: the lists no page of the app reaches. */
+const shortList = (step: number) => occupations.filter((_, i) => i % step === 0).slice(0, 10).map(row)
+
+export const referenceOccupationOps: OpsModule = {
+  CategoryList: () => structuredClone(occupationTree),
+
+  ProfessionList: (ctx) => {
+    const categoryId = idOf(ctx, 'CategoryId')
+    return paged(ctx, occupations.filter((o) => o.categoryId === categoryId), row)
+  },
+
+  ProfessionInfo: (ctx) => {
+    const occupation = occupationById(idOf(ctx, 'ID', 'Id'))
+    if (!occupation) throw new OpError(Codes.ORDINARY, '职业不存在')
+    return occupationDetail(occupation)
+  },
+
+  ProfessionSearchByName: (ctx) => {
+    const name = (textField(ctx.body, 'Name') ?? '').trim()
+    return paged(ctx, occupations.filter((o) => o.ProfessionName.includes(name)), row)
+  },
+
+  ProfessionSearchByInterestCode: (ctx) => {
+    const code = (textField(ctx.body, 'InterestCode') ?? '').trim().toUpperCase()
+    if (!/^[RIASEC]{1,3}$/.test(code)) throw new OpError(Codes.ORDINARY, '兴趣代码不正确')
+    return paged(ctx, occupations.filter((o) => codeMatches(o.InterestCode, code)), row)
+  },
+
+  ProfessionHotList: () => shortList(7),
+  ProfessionRecommendList: () => shortList(5),
+
+  IndustryList: (ctx) => paged(ctx, industries, (i) => ({ ID: i.ID, Name: i.Name, CoverImage: i.CoverImage })),
+
+  IndustryInfo: (ctx) => {
+    const id = idOf(ctx, 'Id', 'ID')
+    const industry = industries.find((i) => i.ID === id)
+    if (!industry) throw new OpError(Codes.ORDINARY, '行业不存在')
+    return industryDetail(industry)
+  },
+}

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { allKeys, categoryListUrl, categoryTree, industryCover, interestCode, mediaAddress, widenPictures } from './occupation'
+
+const R = 0, I = 1, A = 2, S = 3, E = 4, C = 5
+/** A position of the second and third pickers: "请选择" is 0, the six follow. */
+const opt = (p: number) => p + 1
+const NONE = 0
+
+describe('the interest code', () => {
+  it.each([
+    [R, NONE, NONE, 'R'],
+    [R, NONE, opt(I), 'RI'],
+    [R, opt(R), opt(I), 'RI'],
+    [R, opt(I), opt(I), 'RI'],
+    [R, opt(I), opt(R), 'RI'],
+    [S, opt(E), opt(C), 'SEC'],
+    [S, opt(S), opt(S), 'S'],
+    [S, NONE, opt(E), 'SE'],
+    [C, opt(E), opt(C), 'CE'],
+    [A, opt(C), NONE, 'AC'],
+  ])('pickers %i, %i, %i give %s', (p1, p2, p3, code) => {
+    expect(interestCode(p1, p2, p3)).toBe(code)
+  })
+})
+
+describe('the category tree', () => {
+  const answer = [
+    { ID: 11, CategoryName: '计算机', Children: [{ ID: 101, CategoryName: '软件', Children: [] }] },
+    { ID: 500, CategoryName: '文化艺术' },
+  ]
+
+  it('keys top-level nodes by position, and a leaf sends its own id, also at the top level', () => {
+    const tree = categoryTree(answer)
+    expect(tree.map((n) => n.key)).toEqual(['0', '1'])
+    expect(allKeys(tree)).toEqual(['0', '0/101', '1'])
+    expect(categoryListUrl(tree[1])).toBe('/pages/home/occupation/occupationList?CategoryId=500')
+    expect(categoryListUrl(tree[0].children[0])).toBe('/pages/home/occupation/occupationList?CategoryId=101')
+    expect(categoryListUrl(tree[0])).toBeNull()
+    expect(categoryTree(null)).toEqual([])
+  })
+})
+
+describe('industry texts and pictures', () => {
+  it('gives every picture the full width, whatever the case of its tag', () => {
+    expect(widenPictures('<p><IMG src="a.png"><img src="b.png"></p>')).toBe(
+      "<p><img style='width:100%;height:auto;'  src=\"a.png\"><img style='width:100%;height:auto;'  src=\"b.png\"></p>",
+    )
+    expect(widenPictures(undefined)).toBe('')
+  })
+
+  it.each([
+    ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['/static/images/a.png', '/static/images/a.png'],
+    ['javascript:alert(1)', ''],
+    [' JavaScript:alert(1)', ''],
+    ['data:text/html,x', ''],
+    ['//other.host/x', ''],
+    ['\\\\other.host\\x', ''],
+    ['http://', ''],
+    ['', ''],
+  ])('shows %j as %j', (address, shown) => {
+    expect(mediaAddress(address)).toBe(shown)
+  })
+
+  it('falls back to the default picture for an empty or unsafe cover', () => {
+    expect(industryCover('', './static')).toBe('./static/images/college-default-logo.jpg')
+    expect(industryCover('javascript:x', './static')).toBe('./static/images/college-default-logo.jpg')
+    expect(industryCover('/static/images/i.png', './static')).toBe('/static/images/i.png')
+  })
+})
