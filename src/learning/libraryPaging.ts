@@ -3,7 +3,7 @@
 import { computed } from 'vue'
 import type { Envelope } from '@/api/types'
 import { rowsOf } from '@/news/newsRow'
-import { usePaging } from '@/utils/paging'
+import { usePaging, type MoreFlag } from '@/utils/paging'
 import type { PlayObject } from './playObject'
 
 export const LIBRARY_PAGE_SIZE = 10
@@ -17,7 +17,7 @@ export function useLibraryPaging(ask: (PageIndex: number, PageSize: number) => P
     },
   })
   // Before the first answer the footer says "加载中..." (it starts there).
-  const footer = computed<0 | 1 | 2>(() => (paging.started.value ? paging.loadingType.value : 1))
+  const footer = computed<MoreFlag>(() => (paging.started.value ? paging.moreFlag.value : 'loading'))
   return {
     rows: paging.rows,
     footer,

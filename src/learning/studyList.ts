@@ -6,6 +6,7 @@
 import { computed, reactive, ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { latestRun } from '@/composables/latestRun'
+import { footerShown as footerRule } from '@/reference/footer'
 import { usePaging } from '@/utils/paging'
 import type { CatelogData, StudyId } from './catelogData'
 
@@ -84,7 +85,7 @@ export function createStudyList(ops: StudyOperations) {
   const rows = paging.rows
   const loadingType = paging.loadingType
   /** The footer stands under the rows, except when the list ended on its first page. */
-  const footerShown = computed(() => rows.value.length > 0 && !(loadingType.value === 2 && paging.pageIndex.value === 1))
+  const footerShown = computed(() => footerRule('endsOnFirstPage', { rows: rows.value.length, loadingType: loadingType.value, pageIndex: paging.pageIndex.value }))
   /** The empty state: no rows and the list has ended. */
   const emptyShown = computed(() => rows.value.length === 0 && loadingType.value === 2)
 

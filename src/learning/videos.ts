@@ -29,9 +29,6 @@ export interface VideoCategory {
 
 export const VIDEO_CATEGORY_PAGE: RoutePath = '/pages/home/course/videoCategory'
 
-/** The footer texts of the course list and the video list. */
-export const LIBRARY_FOOTER = { contentdown: '上拉加载更多...', contentrefresh: '加载中...', contentnomore: '没有更多数据了...' } as const
-
 export function courseListUrl(category: CourseCategory): string {
   return pageUrl('/pages/home/course/courseList', { ID: category.ID })
 }

@@ -33,7 +33,7 @@ describe('news menu requests', () => {
     const { s, menu } = await started()
     expect(s.sent()).toEqual([['NewsCategoryList', undefined], list('')])
     expect(menu.entries.value.map((e) => e.CategoryName)).toEqual(['高考动态', '院校资讯', '全部'])
-    expect([menu.title.value, menu.chosenIndex.value, menu.footer.value]).toEqual(['全部', 2, 1])
+    expect([menu.title.value, menu.chosenIndex.value, menu.footer.value]).toEqual(['全部', 2, 'loading'])
   })
 
   it.each([
@@ -62,7 +62,7 @@ describe('news menu requests', () => {
     await flush()
     expect(menu.rows.value.map((r) => r.ID)).toEqual([100, 101, 102])
     expect(menu.title.value).toBe('高考动态')
-    expect(menu.footer.value).toBe(2)
+    expect(menu.footer.value).toBe(false)
   })
 
   it('pages on by its own mode\'s index; nothing while loading, before the first answer, or at the end', async () => {
@@ -80,7 +80,7 @@ describe('news menu requests', () => {
     s.calls[3].resolve(ok({ Data: rows(60, 2), Total: 12 }))
     await flush()
     expect(menu.rows.value).toHaveLength(12)
-    expect(menu.footer.value).toBe(2)
+    expect(menu.footer.value).toBe(false)
     menu.reachBottom()
     expect(s.calls).toHaveLength(4)
     expect(menu.listRequest.PageIndex).toBe(1)
@@ -90,13 +90,13 @@ describe('news menu requests', () => {
     const { s, menu } = await started()
     s.calls[1].resolve(ok({ Data: rows(1, 10), Total: 10 }))
     await flush()
-    expect(menu.footer.value).toBe(2)
+    expect(menu.footer.value).toBe(false)
     menu.reachBottom()
     expect(s.calls).toHaveLength(2)
     menu.tapEntry(1)
     s.calls[2].resolve(ok({ Data: [], Total: 0 }))
     await flush()
-    expect([menu.rows.value.length, menu.footer.value]).toEqual([0, 2])
+    expect([menu.rows.value.length, menu.footer.value]).toEqual([0, false])
   })
 
   it('a failed next page keeps the rows, returns the footer to "more" and is asked again', async () => {
@@ -104,10 +104,10 @@ describe('news menu requests', () => {
     s.calls[1].resolve(ok({ Data: rows(1, 10), Total: 15 }))
     await flush()
     menu.reachBottom()
-    expect(menu.footer.value).toBe(1)
+    expect(menu.footer.value).toBe('loading')
     s.calls[2].reject({ code: 3, message: '服务繁忙', data: null })
     await flush()
-    expect([menu.rows.value.length, menu.footer.value]).toEqual([10, 0])
+    expect([menu.rows.value.length, menu.footer.value]).toEqual([10, true])
     menu.reachBottom()
     expect(s.sent().slice(2)).toEqual([list('', 2), list('', 2)])
   })

@@ -4,7 +4,7 @@
 // while the footer says more rows are on the server.
 import { computed, reactive, ref } from 'vue'
 import type { Envelope } from '@/api/types'
-import { usePaging } from '@/utils/paging'
+import { usePaging, type MoreFlag } from '@/utils/paging'
 import { rowsOf, type NewsRow } from './newsRow'
 
 export interface NewsCategory {
@@ -32,8 +32,8 @@ export interface NewsOperations {
 
 export const ALL_ENTRY: Readonly<NewsCategory> = Object.freeze({ ID: '', CategoryName: '全部' })
 
-/** The news page's footer texts. */
-export const NEWS_FOOTER = { contentdown: '上拉加载更多', contentrefresh: '加载中...', contentnomore: '没有更多数据了' } as const
+/** The news page's footer texts: the three-valued footer's, without their dots. */
+export const NEWS_FOOTER = { more: '上拉加载更多', loading: '加载中...', finished: '没有更多数据了' } as const
 
 export function createNewsMenu(ops: NewsOperations) {
   const hotMode = ref(false)
@@ -67,7 +67,7 @@ export function createNewsMenu(ops: NewsOperations) {
   }
 
   /** The footer: "loading" before the first answer and while a page loads, then more or all held. */
-  const footer = computed(() => (!paging.started.value ? 1 : paging.loadingType.value))
+  const footer = computed<MoreFlag>(() => (paging.started.value ? paging.moreFlag.value : 'loading'))
 
   function restart(): void {
     void paging.reload()

@@ -30,9 +30,9 @@ describe('site-wide search tabs', () => {
   })
 
   it.each([
-    ['fewer rows than the total: more', 10, 25, true, 0],
-    ['exactly the total on the first page: all held', 10, 10, false, 2],
-    ['nothing found: all held', 0, 0, false, 2],
+    ['fewer rows than the total: more', 10, 25, true, true],
+    ['exactly the total on the first page: all held', 10, 10, false, false],
+    ['nothing found: all held', 0, 0, false, false],
   ])('each answer goes to its own list with its flag: %s', async (_what, n, total, flag, footer) => {
     const { emitted, search, pending } = scripted()
     search.search('x')
@@ -99,6 +99,6 @@ describe('site-wide search tabs', () => {
   })
 
   it('footers: before any record the end, "loading" while asked', () => {
-    expect([searchFooter(''), searchFooter('loading'), searchFooter(true), searchFooter(false)]).toEqual([2, 1, 0, 2])
+    expect([searchFooter(''), searchFooter('loading'), searchFooter(true), searchFooter(false)]).toEqual([false, 'loading', true, false])
   })
 })

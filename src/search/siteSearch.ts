@@ -5,7 +5,7 @@
 // keyword it superseded; a failed page puts its index back and its footer to "more".
 import { ref } from 'vue'
 import type { RoutePath } from '@/shell/paths'
-import { usePaging, type Paging } from '@/utils/paging'
+import { usePaging, type MoreFlag, type Paging } from '@/utils/paging'
 
 export type SearchContent = 'news' | 'college' | 'speciality' | 'profession'
 
@@ -104,13 +104,10 @@ export function createSiteSearch(fetchers: Readonly<Record<SearchContent, Search
 
 export type SiteSearch = ReturnType<typeof createSiteSearch>
 
-/** The lists' footer texts. */
-export const SEARCH_FOOTER = { contentdown: '上拉加载更多...', contentrefresh: '加载中...', contentnomore: '没有更多数据了...' } as const
-
-/** A list's footer state: the last record's flag, or "loading" after its loading event (0 more, 1 loading, 2 finished). */
-export function searchFooter(flag: boolean | '' | 'loading'): 0 | 1 | 2 {
-  if (flag === 'loading') return 1
-  return flag === true ? 0 : 2
+/** A list's footer: the last record's flag, or "loading" after its loading event; finished before any record. */
+export function searchFooter(flag: boolean | '' | 'loading'): MoreFlag {
+  if (flag === 'loading') return 'loading'
+  return flag === true
 }
 
 /** The search page, which the home page's search box (and a banner link) opens. */

@@ -7,6 +7,12 @@ import { test, expect, setAppStorage, appStorage, routeOf, type StandIn } from '
 // Every page on the stack stays mounted, hidden while covered: locators keep to what is visible.
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`)
 
+/** The navigation bar's back arrow, as the student taps it. */
+async function back(page: Page): Promise<void> {
+  await page.locator('.shell-navbar:visible').getByRole('button', { name: '返回' }).tap()
+}
+
+
 /** Scrolls the shown page down to its bottom, from a little above it, as a finger does. */
 async function scrollToBottom(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -46,7 +52,7 @@ async function pageToEnd(page: Page, rows: Locator, total: number): Promise<void
 
 test.describe('news', () => {
   const rows = (page: Page) => visible(page, '.news-row')
-  const footer = (page: Page) => visible(page, '.hb-load-more-text')
+  const footer = (page: Page) => visible(page, '.news-list .more-flag')
   const title = (page: Page) => visible(page, '.news-head__category')
 
   test('by category ("全部" last), a category of exactly 10, an empty one, hot items and back to the category', async ({ page, standIn }) => {
@@ -244,7 +250,7 @@ test.describe('online study', () => {
 
 test.describe('courses and videos', () => {
   const entries = (page: Page) => visible(page, '.playable-entry')
-  const footer = (page: Page) => visible(page, '.hb-load-more-text')
+  const footer = (page: Page) => visible(page, '.library-list .more-flag')
   const playerSource = (page: Page) => visible(page, '.course-play video').getAttribute('src')
 
   test('a course category to its courses, paged to the end, and a course to the player', async ({ page, standIn }) => {
@@ -263,8 +269,8 @@ test.describe('courses and videos', () => {
     await expect(visible(page, '.course-play video')).toHaveAttribute('src', /lesson-\d\.webm$/)
     expect((await appStorage(page)).play_object).toMatchObject({ CourseName: '专业与职业·第3课' })
 
-    await page.goBack()
-    await page.goBack()
+    await back(page)
+    await back(page)
     await visible(page, '.course-card').filter({ hasText: '志愿填报入门' }).tap()
     await expect(entries(page)).toHaveCount(10)
     await expect(footer(page)).toHaveText('没有更多数据了...')
@@ -290,7 +296,7 @@ test.describe('courses and videos', () => {
     await expect.poll(() => routeOf(page)).toBe('/pages/home/course/coursePlay')
     const first = await playerSource(page)
     await expect.poll(() => visible(page, '.course-play video').evaluate((v: HTMLVideoElement) => v.currentTime > 0 || !v.paused)).toBe(true)
-    await page.goBack()
+    await back(page)
     await entries(page).nth(1).tap()
     await expect.poll(() => routeOf(page)).toBe('/pages/home/course/coursePlay')
     await expect.poll(() => playerSource(page)).not.toBe(first)
