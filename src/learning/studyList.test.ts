@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Envelope } from '@/api/types'
-import { createStudyList, type StudyOperations } from './studyList'
+import { catalogueTree, createStudyList, gradeChoices, type StudyOperations } from './studyList'
 
 interface Call { op: string; body: Record<string, unknown>; resolve: (e: Envelope<unknown>) => void; reject: (e: unknown) => void }
 
@@ -142,5 +142,20 @@ describe('study tab: the browse and the search request', () => {
     s.last().reject({ code: 3, message: '检索失败', data: null })
     await flush()
     expect(s.toastFailure.mock.calls.map((c) => (c[0] as { message: string }).message)).toEqual(['服务繁忙', '检索失败'])
+  })
+})
+
+describe('the filter page\'s catalogue and grades', () => {
+  it('draws the catalogue as the shared tree: keys by the path of values, a tap sends the value', () => {
+    expect(catalogueTree([{ value: 101, text: '函数', nodes: [{ value: 1011, text: '概念', nodes: [] }] }, { value: 102, text: '集合' }, null])).toEqual([
+      { key: '/101', id: 101, label: '函数', children: [{ key: '/101/1011', id: 1011, label: '概念', children: [] }] },
+      { key: '/102', id: 102, label: '集合', children: [] },
+    ])
+    expect(catalogueTree(null)).toEqual([])
+  })
+
+  it('puts "不限" (id "") ahead of the grades', () => {
+    expect(gradeChoices([{ ID: 1, GradeName: '高一' }])).toEqual([{ ID: '', GradeName: '不限' }, { ID: 1, GradeName: '高一' }])
+    expect(gradeChoices(undefined)).toEqual([{ ID: '', GradeName: '不限' }])
   })
 })

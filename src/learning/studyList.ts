@@ -7,6 +7,7 @@ import { computed, reactive, ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { latestRun } from '@/composables/latestRun'
 import { footerShown as footerRule } from '@/reference/footer'
+import type { TreeNode } from '@/reference/occupation'
 import { usePaging } from '@/utils/paging'
 import type { CatelogData, StudyId } from './catelogData'
 
@@ -154,4 +155,14 @@ export interface StudyGrade {
 /** The grades to pick from: "不限" (identifier "") first, then the server's. */
 export function gradeChoices(data: unknown): StudyGrade[] {
   return [{ ID: '', GradeName: '不限' }, ...(Array.isArray(data) ? (data as StudyGrade[]) : [])]
+}
+
+/** The catalogue as the shared category tree draws it: keyed by the path of values, a tap sends the node's `value`. */
+export function catalogueTree(nodes: unknown, parent = ''): TreeNode[] {
+  return (Array.isArray(nodes) ? (nodes as CatalogueNode[]) : [])
+    .filter((node) => typeof node === 'object' && node !== null)
+    .map((node) => {
+      const key = `${parent}/${String(node.value)}`
+      return { key, id: node.value, label: String(node.text ?? ''), children: catalogueTree(node.nodes, key) }
+    })
 }

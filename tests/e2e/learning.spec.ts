@@ -3,33 +3,10 @@
 // search, a course or video to the player, and the service pages' anchor menus.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, setAppStorage, appStorage, routeOf, type StandIn } from './fixtures'
+import { back, openAddress, scrollTo, scrollToBottom } from './page-moves'
 
 // Every page on the stack stays mounted, hidden while covered: locators keep to what is visible.
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`)
-
-/** The navigation bar's back arrow, as the student taps it. */
-async function back(page: Page): Promise<void> {
-  await page.locator('.shell-navbar:visible').getByRole('button', { name: '返回' }).tap()
-}
-
-
-/** Scrolls the shown page down to its bottom, from a little above it, as a finger does. */
-async function scrollToBottom(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const el = [...document.querySelectorAll<HTMLElement>('.shell-page__scroll')].find((e) => e.offsetParent !== null)
-    if (!el) return
-    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 200)
-    await new Promise((r) => setTimeout(r, 50))
-    el.scrollTop = el.scrollHeight
-  })
-}
-
-async function scrollTo(page: Page, top: number): Promise<void> {
-  await page.evaluate((y) => {
-    const el = [...document.querySelectorAll<HTMLElement>('.shell-page__scroll')].find((e) => e.offsetParent !== null)
-    if (el) el.scrollTop = y
-  }, top)
-}
 
 /** The calls of an operation with their bodies as sent. */
 async function bodies(standIn: StandIn, op: string): Promise<unknown[]> {
@@ -134,12 +111,12 @@ test.describe('news', () => {
     const widths = await picture.evaluate((img) => [img.getBoundingClientRect().width, img.closest('.rich-text')!.getBoundingClientRect().width])
     expect(widths[0]).toBeCloseTo(widths[1], 0)
 
-    await page.goto('/#/pages/home/information/informationDetail?Id=4')
+    await openAddress(page, '/pages/home/information/informationDetail?Id=4')
     await expect(visible(page, '.news-detail__title')).not.toBeEmpty()
     await expect(visible(page, '.news-detail__meta')).toContainText('来源：')
     await expect(visible(page, '.rich-text')).toHaveCount(0)
 
-    await page.goto('/#/pages/home/information/information')
+    await openAddress(page, '/pages/home/information/information')
     await rows(page).nth(1).tap()
     await expect.poll(() => routeOf(page)).toBe('/pages/home/information/informationDetail')
     expect(new URL(page.url()).hash).toContain('Id=2')
@@ -188,14 +165,14 @@ test.describe('online study', () => {
     await expect(visible(page, '.filter-row__node')).toHaveText('请点击下方目录选择')
 
     // A node of the first subject, then another subject: the node stays chosen.
-    await visible(page, '.catalogue-node__label').filter({ hasText: '集合的运算' }).tap()
+    await visible(page, '.category-tree__label').filter({ hasText: '集合的运算' }).tap()
     await expect(visible(page, '.filter-row__node')).toHaveText('集合的运算')
     await visible(page, '.filter-row').first().tap()
     await visible(page, '.van-picker-column__item').filter({ hasText: '语文' }).tap()
     await visible(page, '.van-picker__confirm').tap()
     await expect(visible(page, '.filter-row__field').first()).toHaveValue('语文')
-    await expect(visible(page, '.catalogue-node__label').first()).toHaveText('现代文阅读')
-    await visible(page, '.catalogue-node__label').filter({ hasText: '论述类文本' }).tap()
+    await expect(visible(page, '.category-tree__label').first()).toHaveText('现代文阅读')
+    await visible(page, '.category-tree__label').filter({ hasText: '论述类文本' }).tap()
     await visible(page, '.filter-row').nth(1).tap()
     await visible(page, '.van-picker-column__item').filter({ hasText: '高一' }).tap()
     await visible(page, '.van-picker__confirm').tap()
@@ -235,14 +212,14 @@ test.describe('online study', () => {
     await visible(page, '.van-picker__confirm').tap()
     await expect(visible(page, '.default-page-text')).toHaveText('暂无数据')
 
-    await page.goto('/#/pages/onlinestudy/studysearch')
+    await openAddress(page, '/pages/onlinestudy/studysearch')
     await expect(visible(page, '.default-page')).toBeVisible()
-    const bar = visible(page, '.study-search__input')
+    const bar = visible(page, '.study-bar__input')
     await bar.fill('函数')
     await bar.press('Enter')
     await expect(visible(page, '.study-search__row')).toHaveCount(25)
     expect(await bodies(standIn, 'ResourceListBySearch')).toEqual([{ SearchKey: '函数', PageIndex: 1, PageSize: 99999 }])
-    await visible(page, '.study-search__cancel').tap()
+    await visible(page, '.study-bar__cancel').tap()
     await expect(visible(page, '.study-search__row')).toHaveCount(0)
     await expect(visible(page, '.default-page')).toBeVisible()
   })
@@ -303,7 +280,7 @@ test.describe('courses and videos', () => {
     expect((await appStorage(page)).play_object).toMatchObject({ VideoName: '专业解读&就业第2讲' })
 
     // An empty category's list: no rows and the end, once its answer is in.
-    await page.goto('/#/pages/home/course/videoCategory')
+    await openAddress(page, '/pages/home/course/videoCategory')
     await section('高考政策').locator('.video-category__more').tap()
     await expect(visible(page, '.shell-navbar__title')).toHaveText('高考政策')
     await expect(footer(page)).toHaveText('没有更多数据了...')
@@ -362,7 +339,7 @@ test.describe('expert pages', () => {
     await page.goto('/#/pages/home/expert-consulting/index')
     await visible(page, '.expert-service').filter({ hasText: '高考志愿审核' }).getByRole('button').tap()
     await expect.poll(() => routeOf(page)).toBe('/pages/home/expert-consulting/wish-check')
-    await page.goto('/#/pages/home/expert-consulting/wish-course')
+    await openAddress(page, '/pages/home/expert-consulting/wish-course')
     await visible(page, '.anchor-menu__tab').filter({ hasText: '课程内容' }).tap()
     await expect.poll(async () => Math.abs(await top(page, '#content .expert-section__heading')) < 30).toBe(true)
   })

@@ -3,6 +3,7 @@
 // a failed next page, and two search pages on the stack that keep to themselves.
 import type { Page } from '@playwright/test'
 import { test, expect, routeOf, type StandIn } from './fixtures'
+import { back, scrollToBottom } from './page-moves'
 
 const SEARCH = '/#/pages/home/homeTopSearch/search'
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`)
@@ -21,22 +22,6 @@ async function search(page: Page, keyword: string): Promise<void> {
 async function tab(page: Page, title: string): Promise<void> {
   await visible(page, '.van-tab').filter({ hasText: title }).tap()
   await page.waitForTimeout(600)
-}
-
-/** The navigation bar's back arrow, as the student taps it. */
-async function back(page: Page): Promise<void> {
-  await page.locator('.shell-navbar:visible').getByRole('button', { name: '返回' }).tap()
-}
-
-
-async function scrollToBottom(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const el = [...document.querySelectorAll<HTMLElement>('.shell-page__scroll')].find((e) => e.offsetParent !== null)
-    if (!el) return
-    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 200)
-    await new Promise((r) => setTimeout(r, 50))
-    el.scrollTop = el.scrollHeight
-  })
 }
 
 const pageIndexes = async (standIn: StandIn, op: string) => (await standIn.calls(op)).map((c) => (c.body as { PageIndex: number }).PageIndex)
@@ -144,8 +129,10 @@ test('a second search page on the stack does not feed the first', async ({ page 
   await search(page, '大学')
   await expect(pane(page).locator('.news-row')).toHaveCount(10)
   // A banner link could open the search page again, on top of this one.
-  await page.goto(`${SEARCH}?from=banner`)
-  await expect(visible(page, '.search-result')).toHaveCount(4)
+  await page.evaluate(() => {
+    location.hash = '#/pages/home/homeTopSearch/search?from=banner'
+  })
+  await expect.poll(() => page.locator('.site-search').count()).toBe(2)
   await search(page, '志愿')
   await expect(pane(page).locator('.news-row')).toHaveCount(4)
   await back(page)

@@ -27,7 +27,7 @@ describe('CourseSource', () => {
     expect(shell.navigateTo).toHaveBeenCalledWith('/pages/home/course/coursePlay')
     expect(storedWhenOpened).toEqual(video(2))
 
-    await wrapper.find('.course-source__more').trigger('click')
+    await wrapper.find('.cover-card__more').trigger('click')
     expect(shell.navigateTo).toHaveBeenLastCalledWith('/pages/home/course/videoCategory')
   })
 

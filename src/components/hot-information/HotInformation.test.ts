@@ -20,7 +20,7 @@ describe('HotInformation', () => {
     expect(titles).toEqual(['标题1', '标题2', '标题3', '标题4', '标题5', '标题6'])
     expect(wrapper.find('.news-row__meta').findAll('span').map((s) => s.text())).toEqual(['院校资讯', '2024-05-01', '|', '本站'])
     await wrapper.findAll('.news-row')[2].trigger('click')
-    await wrapper.find('.hot-information__more').trigger('click')
+    await wrapper.find('.cover-card__more').trigger('click')
     expect(shell.navigateTo.mock.calls.map((c) => c[0])).toEqual(['/pages/home/information/informationDetail?Id=3', '/pages/home/information/information'])
   })
 
