@@ -45,7 +45,7 @@ describe('answers', () => {
   })
 
   it('answers a catalogued operation without a handler as not available yet', async () => {
-    const { res, env } = await call(standIn, 'SchoolList', { PageIndex: 1, PageSize: 10 })
+    const { res, env } = await call(standIn, 'AliUserId', {})
     expect(res.status).toBe(200)
     expect(env).toEqual({ code: 3, message: '该功能暂未开放', data: null })
   })
