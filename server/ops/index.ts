@@ -33,6 +33,9 @@ import { referenceLinesOps } from './reference-lines'
 import { referenceOccupationOps } from './reference-occupations'
 import { referencePlanOps } from './reference-plans'
 import { referenceSubjectOps } from './reference-subjects'
+import { portalLearningOps } from './portal-learning'
+import { careerCourseOps } from './career-course'
+import { courseStudyOps } from './course-study'
 
 const areas: readonly OpsModule[] = [
   userOps, wishOps, publicOps, schoolOps, careerOps, portalOps, specialtyOps, professionOps, openAuthOps, courseOps,
@@ -48,6 +51,8 @@ const areas: readonly OpsModule[] = [
   portalAdOps, careerTestOps,
   // Reference data: batch lines and ranks, enrollment plans, subject-choice statistics, occupations and industries.
   referenceLinesOps, referenceOccupationOps, referencePlanOps, referenceSubjectOps,
+  // Learning: news and videos, the course library, online study.
+  portalLearningOps, careerCourseOps, courseStudyOps,
 ]
 
 function merge(modules: readonly OpsModule[]): OpsModule {

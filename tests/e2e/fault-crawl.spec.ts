@@ -25,6 +25,10 @@ const QUERIES: Record<string, string> = {
   '/pages/personal/user-help/userHelp': 'src={origin}%2Fstatic%2Ftabbar%2Fhome.svg',
   '/pages/personal/volunteerdetail/volunteerdetail': 'id=1',
   '/pages/personal/volunteerdetail/newExamWishDetails': 'wishWay=1&id=1',
+  '/pages/home/information/informationDetail': 'Id=1',
+  '/pages/onlinestudy/studydetail': 'Id=1',
+  '/pages/home/course/courseList': 'ID=2',
+  '/pages/home/course/videoList': 'CategoryId=2&CategoryName=%E4%B8%93%E4%B8%9A%E8%A7%A3%E8%AF%BB%26%E5%B0%B1%E4%B8%9A',
   '/pages/home/occupation/occupationList': 'CategoryId=101',
   '/pages/home/occupation/occupationDetails': 'ID=301',
   '/pages/home/industry/industryDetails': 'Id=301',
@@ -61,6 +65,9 @@ const NO_FIXED_TEXT = new Set([
   '/pages/personal/appraisal/list',
   '/pages/personal/volunteerdetail/volunteerdetail',
   '/pages/personal/volunteerdetail/newExamWishDetails',
+  // A study resource without its answer, the player without a handed-over row: an empty page.
+  '/pages/onlinestudy/studydetail',
+  '/pages/home/course/coursePlay',
   // An occupation list, an occupation's or an industry's details: server text alone.
   '/pages/home/occupation/occupationList',
   '/pages/home/occupation/occupationDetails',

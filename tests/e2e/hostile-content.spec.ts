@@ -37,6 +37,15 @@ const content = (fields: { Name?: string; Content?: string }): Override[] => [
   { op: 'Content', code: 0, message: '', data: { Name: '用户协议', Content: '<p>协议正文</p>', ...fields } },
 ]
 
+const newsDetail = (fields: Record<string, unknown>): Override => ({
+  op: 'NewsDetail',
+  code: 0,
+  message: '',
+  data: { Title: '标题', ReleaseDateStr: '2024-05-01', Source: '本站', Content: '<p>协议正文</p>', ...fields },
+})
+
+const paged = (op: string, rows: unknown[]): Override => ({ op, code: 0, message: '', data: { Data: rows, Total: rows.length } })
+
 const FIELDS: readonly FieldRow[] = [
   {
     name: 'content page: Content (rich text)',
@@ -353,6 +362,74 @@ const FIELDS: readonly FieldRow[] = [
       answers: [{ op: 'HollandQuestionList', code: 0, message: '', data: [{ Sort: 1, Question: '题目', AnswerList: [{ AnswerValue: '是', AnswerItem: value }, { AnswerValue: '否', AnswerItem: '否' }] }] }],
     }),
     shownIn: '.answering__option',
+    name: 'news detail: Content (rich text)',
+    kind: 'rich-text',
+    route: '/pages/home/information/informationDetail',
+    place: (value) => ({ answers: [newsDetail({ Content: value })], query: 'Id=1' }),
+    shownIn: '.rich-text',
+  },
+  {
+    name: 'news detail: Title',
+    kind: 'plain-text',
+    route: '/pages/home/information/informationDetail',
+    place: (value) => ({ answers: [newsDetail({ Title: value })], query: 'Id=1' }),
+    shownIn: '.news-detail__title',
+  },
+  {
+    name: 'news page: Title of a news row',
+    kind: 'plain-text',
+    route: '/pages/home/information/information',
+    place: (value) => ({ answers: [paged('NewsList', [{ ID: 1, Title: value, CoverImage: '', CategoryName: '高考动态', ReleaseDateStr: '2024-05-01', Source: '本站' }])] }),
+    shownIn: '.news-row__title',
+  },
+  {
+    name: 'study tab: CourseName of a resource row',
+    kind: 'plain-text',
+    route: '/pages/onlinestudy/onlinestudy',
+    place: (value) => ({ answers: [paged('ResourceList', [{ ID: 1, CoverImage: '', CourseName: value }])] }),
+    shownIn: '.study-row__name',
+  },
+  {
+    name: 'study detail: CourseDesc',
+    kind: 'plain-text',
+    route: '/pages/onlinestudy/studydetail',
+    place: (value) => ({ answers: [{ op: 'ResourceInfo', code: 0, message: '', data: { CourseName: '课程', ResourceUrl: '', CoverImage: '', CourseDesc: value } }], query: 'Id=1' }),
+    shownIn: '.study-detail__text',
+  },
+  {
+    name: 'study detail: ResourceUrl (video)',
+    kind: 'address',
+    route: '/pages/onlinestudy/studydetail',
+    place: (value) => ({ answers: [{ op: 'ResourceInfo', code: 0, message: '', data: { CourseName: '课程', ResourceUrl: value, CoverImage: '', CourseDesc: '' } }], query: 'Id=1' }),
+    shownIn: '.study-detail',
+  },
+  {
+    name: 'course categories: CategoryName',
+    kind: 'plain-text',
+    route: '/pages/home/course/courseIndex',
+    place: (value) => ({ answers: [{ op: 'CourseCategoryList', code: 0, message: '', data: [{ ID: 1, CategoryName: value, CategoryDesc: '说明' }] }] }),
+    shownIn: '.course-card__name',
+  },
+  {
+    name: 'video categories: CategoryName',
+    kind: 'plain-text',
+    route: '/pages/home/course/videoCategory',
+    place: (value) => ({ answers: [paged('VideoCategoryList', [{ ID: 1, CategoryName: value }])] }),
+    shownIn: '.video-category__name',
+  },
+  {
+    name: 'video list: CategoryName of the query (navigation-bar title)',
+    kind: 'plain-text',
+    route: '/pages/home/course/videoList',
+    place: (value) => ({ query: `CategoryId=1&CategoryName=${encodeURIComponent(value)}` }),
+    shownIn: '.shell-navbar__title',
+  },
+  {
+    name: 'player: play_object.VideoUrl (video)',
+    kind: 'address',
+    route: '/pages/home/course/coursePlay',
+    place: (value) => ({ storage: { play_object: { ID: 1, VideoName: '视频', CoverImage: '', VideoUrl: value } } }),
+    shownIn: '.course-play',
   },
 ]
 

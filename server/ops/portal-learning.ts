@@ -1,0 +1,74 @@
+// Portal: news (categories, the list by category and keyword, the hot list, one item, its
+// click count) and the video library (categories, a category's videos, the featured ones).
+import { OpError, Codes } from '../errors'
+import { featuredVideos, newsCategories, newsItems, newsRow, videoCategories, videos } from '../data/learning'
+import { normalisePaging, pageOf } from '../data/rank'
+import type { Db } from '../state'
+import { numberField, textField, type OpsModule } from '../handler'
+
+/** Clicks counted since the seed, per item; a reset builds a new db and so starts again. */
+const clicks = new WeakMap<Db, Map<number, number>>()
+
+function paged<T>(rows: readonly T[], body: Record<string, unknown>) {
+  return { Data: pageOf(rows, normalisePaging(numberField(body, 'PageIndex'), numberField(body, 'PageSize'))), Total: rows.length }
+}
+
+/** An identifier field: a number, or digit text; "" and absent mean none. */
+function idField(body: Record<string, unknown>, key: string): number | undefined {
+  const text = textField(body, key)?.trim()
+  if (text === undefined || text === '') return undefined
+  const id = numberField({ [key]: text }, key)
+  if (id === undefined) throw new OpError(Codes.ORDINARY, '参数错误')
+  return id
+}
+
+function byHotness(db: Db) {
+  const counted = clicks.get(db)
+  const score = (id: number, base: number) => base + (counted?.get(id) ?? 0)
+  return [...newsItems].sort((a, b) => score(b.ID, b.ClickNum) - score(a.ID, a.ClickNum) || a.ID - b.ID)
+}
+
+export const portalLearningOps: OpsModule = {
+  NewsCategoryList: () => newsCategories.map((c) => ({ ...c })),
+
+  NewsList: (ctx) => {
+    const category = idField(ctx.body, 'CategoryId')
+    const name = (textField(ctx.body, 'Name') ?? '').trim()
+    const found = newsItems.filter((n) => (category === undefined || n.CategoryId === category) && n.Title.includes(name))
+    return paged(found.map((n) => newsRow(n)), ctx.body)
+  },
+
+  NewsHotList: (ctx) => paged(byHotness(ctx.db).map((n) => newsRow(n)), ctx.body),
+
+  NewsDetail: (ctx) => {
+    const id = idField(ctx.body, 'Id')
+    const item = newsItems.find((n) => n.ID === id)
+    if (!item) throw new OpError(Codes.ORDINARY, '资讯不存在')
+    const detail: Record<string, unknown> = { ID: item.ID, Title: item.Title, ReleaseDateStr: item.ReleaseDateStr, Source: item.Source }
+    if (item.Content !== undefined) detail.Content = item.Content
+    return detail
+  },
+
+  NewsClickNumIncrement: (ctx) => {
+    const id = idField(ctx.body, 'Id')
+    if (!newsItems.some((n) => n.ID === id) || id === undefined) throw new OpError(Codes.ORDINARY, '资讯不存在')
+    let counted = clicks.get(ctx.db)
+    if (!counted) clicks.set(ctx.db, (counted = new Map()))
+    counted.set(id, (counted.get(id) ?? 0) + 1)
+    return null
+  },
+
+  VideoCategoryList: (ctx) => paged(videoCategories.map((c) => ({ ...c })), ctx.body),
+
+  VideoList: (ctx) => {
+    const category = idField(ctx.body, 'CategoryId')
+    const found = videos.filter((v) => category === undefined || v.CategoryId === category)
+    return paged(found.map(({ ID, CoverImage, VideoName, VideoUrl }) => ({ ID, CoverImage, VideoName, VideoUrl })), ctx.body)
+  },
+
+  MainVideoList: (ctx) => {
+    const top = numberField(ctx.body, 'TopNumber')
+    const count = top !== undefined && top >= 0 ? Math.min(Math.floor(top), 50) : 8
+    return featuredVideos.slice(0, count).map(({ ID, CoverImage, VideoName, VideoUrl }) => ({ ID, CoverImage, VideoName, VideoUrl }))
+  },
+}

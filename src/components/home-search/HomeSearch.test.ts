@@ -1,0 +1,22 @@
+import { describe, expect, it, vi } from 'vitest'
+
+const shell = vi.hoisted(() => ({ navigateTo: vi.fn((_url: string) => Promise.resolve()) }))
+vi.mock('@/shell', () => ({ navigateTo: shell.navigateTo, getCurrentPages: () => [] }))
+
+import { mountOverFake, replies } from '../testing/mountOverFake'
+import HomeSearch from './HomeSearch.vue'
+
+describe('HomeSearch', () => {
+  it.each([['the box', '.home-search__box'], ['"搜索"', '.home-search__action'], ['the box around both', '.home-search']])(
+    'a tap on %s opens the site-wide search, once',
+    async (_what, selector) => {
+      shell.navigateTo.mockClear()
+      const { wrapper, fake } = mountOverFake(HomeSearch, replies({}))
+      expect(wrapper.text()).toContain('全站关键字搜索')
+      expect(wrapper.text()).toContain('搜索')
+      await wrapper.find(selector).trigger('click')
+      expect(shell.navigateTo.mock.calls).toEqual([['/pages/home/homeTopSearch/search']])
+      expect(fake.requests).toHaveLength(0)
+    },
+  )
+})

@@ -1,0 +1,168 @@
+// The study tab's list: one row list paged through either of two requests, the browse
+// request (subject, catalogue node, grade) or the search request (keyword), each record
+// keeping its own page index. Every show rebuilds the browse list from the hand-over or
+// from the first subject's first catalogue node; a show or a search drops the answers of
+// what it superseded.
+import { computed, reactive, ref } from 'vue'
+import type { Envelope } from '@/api/types'
+import { latestRun } from '@/composables/latestRun'
+import { footerShown as footerRule } from '@/reference/footer'
+import type { TreeNode } from '@/reference/occupation'
+import { usePaging } from '@/utils/paging'
+import type { CatelogData, StudyId } from './catelogData'
+
+export const STUDY_SCHOOL_LEVEL = 3
+export const STUDY_PAGE_SIZE = 10
+
+export interface StudySubject {
+  ID: StudyId
+  Subject: string
+}
+
+export interface CatalogueNode {
+  value: StudyId
+  text: string
+  nodes?: CatalogueNode[]
+}
+
+export interface ResourceRow {
+  ID: StudyId
+  CoverImage?: string
+  CourseName: string
+}
+
+export interface BrowseRequest {
+  SubjectId: StudyId | null
+  CatelogId: StudyId
+  GradeId: StudyId | null
+  PageIndex: number
+  PageSize: number
+}
+
+export interface SearchRequest {
+  SearchKey: string
+  PageIndex: number
+  PageSize: number
+}
+
+export interface StudyOperations {
+  SubjectList: (body: { SchoolLevel: number }) => Promise<Envelope<unknown>>
+  CatelogList: (body: { SubjectId: StudyId }) => Promise<Envelope<unknown>>
+  ResourceList: (body: BrowseRequest) => Promise<Envelope<unknown>>
+  ResourceListBySearch: (body: SearchRequest) => Promise<Envelope<unknown>>
+  /** The page's own failure toast (skipped when the failure carries no message). */
+  toastFailure: (failure: unknown) => void
+}
+
+function rowsOf(data: unknown): ResourceRow[] {
+  const rows = (data as { Data?: unknown } | null)?.Data
+  return Array.isArray(rows) ? (rows as ResourceRow[]) : []
+}
+
+export function createStudyList(ops: StudyOperations) {
+  const browse = reactive<BrowseRequest>({ SubjectId: '', CatelogId: '', GradeId: '', PageIndex: 1, PageSize: STUDY_PAGE_SIZE })
+  const search = reactive<SearchRequest>({ SearchKey: '', PageIndex: 1, PageSize: STUDY_PAGE_SIZE })
+  const searchMode = ref(false)
+  const chain = latestRun()
+
+  const paging = usePaging<ResourceRow>({
+    pageSize: STUDY_PAGE_SIZE,
+    endBy: 'short',
+    async fetchPage(PageIndex) {
+      if (searchMode.value) {
+        search.PageIndex = PageIndex
+        try {
+          return { rows: rowsOf((await ops.ResourceListBySearch({ ...search })).data) }
+        } catch (failure) {
+          ops.toastFailure(failure)
+          throw failure
+        }
+      }
+      browse.PageIndex = PageIndex
+      return { rows: rowsOf((await ops.ResourceList({ ...browse })).data) }
+    },
+  })
+
+  const rows = paging.rows
+  const loadingType = paging.loadingType
+  /** The footer stands under the rows, except when the list ended on its first page. */
+  const footerShown = computed(() => footerRule('endsOnFirstPage', { rows: rows.value.length, loadingType: loadingType.value, pageIndex: paging.pageIndex.value }))
+  /** The empty state: no rows and the list has ended. */
+  const emptyShown = computed(() => rows.value.length === 0 && loadingType.value === 2)
+
+  function firstPage(): void {
+    void paging.reload()
+  }
+
+  /** Every show of the tab. */
+  async function show(handOver: CatelogData | undefined): Promise<void> {
+    const current = chain.start()
+    paging.clear()
+    browse.PageIndex = 1
+    searchMode.value = false
+    if (handOver) {
+      searchMode.value = handOver.flog
+      browse.SubjectId = handOver.SubjectId
+      browse.CatelogId = handOver.CatelogId
+      browse.GradeId = handOver.GradeId
+      firstPage()
+      return
+    }
+    let subjects: StudySubject[]
+    try {
+      const answer = await ops.SubjectList({ SchoolLevel: STUDY_SCHOOL_LEVEL })
+      subjects = Array.isArray(answer.data) ? (answer.data as StudySubject[]) : []
+    } catch (failure) {
+      if (current()) ops.toastFailure(failure)
+      return
+    }
+    if (!current() || subjects.length === 0) return
+    browse.SubjectId = subjects[0].ID
+    let nodes: CatalogueNode[]
+    try {
+      const answer = await ops.CatelogList({ SubjectId: subjects[0].ID })
+      nodes = Array.isArray(answer.data) ? (answer.data as CatalogueNode[]) : []
+    } catch {
+      return
+    }
+    if (!current() || nodes.length === 0) return
+    browse.CatelogId = nodes[0].value
+    firstPage()
+  }
+
+  /** A confirmed search bar: the keyword as typed, search mode on, its first page. */
+  function startSearch(text: string): void {
+    chain.start()
+    search.SearchKey = text
+    searchMode.value = true
+    firstPage()
+  }
+
+  function reachBottom(): void {
+    void paging.loadMore()
+  }
+
+  return { browse, search, searchMode, rows, loadingType, footerShown, emptyShown, show, startSearch, reachBottom }
+}
+
+export type StudyList = ReturnType<typeof createStudyList>
+
+export interface StudyGrade {
+  ID: StudyId
+  GradeName: string
+}
+
+/** The grades to pick from: "不限" (identifier "") first, then the server's. */
+export function gradeChoices(data: unknown): StudyGrade[] {
+  return [{ ID: '', GradeName: '不限' }, ...(Array.isArray(data) ? (data as StudyGrade[]) : [])]
+}
+
+/** The catalogue as the shared category tree draws it: keyed by the path of values, a tap sends the node's `value`. */
+export function catalogueTree(nodes: unknown, parent = ''): TreeNode[] {
+  return (Array.isArray(nodes) ? (nodes as CatalogueNode[]) : [])
+    .filter((node) => typeof node === 'object' && node !== null)
+    .map((node) => {
+      const key = `${parent}/${String(node.value)}`
+      return { key, id: node.value, label: String(node.text ?? ''), children: catalogueTree(node.nodes, key) }
+    })
+}

@@ -1,0 +1,46 @@
+// The course and video libraries: their rows, pages and the lists' footer texts.
+import type { RoutePath } from '@/shell/paths'
+import { pageUrl } from '@/shell/paths'
+
+export interface VideoRow {
+  ID: number | string
+  CoverImage?: string
+  VideoName: string
+  VideoUrl?: string
+}
+
+export interface CourseRow {
+  ID?: number | string
+  CoverImage?: string
+  CourseName: string
+  VideoUrl?: string
+}
+
+export interface CourseCategory {
+  ID: number | string
+  CategoryName: string
+  CategoryDesc?: string
+}
+
+export interface VideoCategory {
+  ID: number | string
+  CategoryName: string
+}
+
+export const VIDEO_CATEGORY_PAGE: RoutePath = '/pages/home/course/videoCategory'
+
+export function courseListUrl(category: CourseCategory): string {
+  return pageUrl('/pages/home/course/courseList', { ID: category.ID })
+}
+
+/** The category name travels encoded ("&" and all) and comes back as the list's title. */
+export function videoListUrl(category: VideoCategory): string {
+  return pageUrl('/pages/home/course/videoList', { CategoryName: category.CategoryName, CategoryId: category.ID })
+}
+
+/** Course cards alternate: odd positions (from 1) the second picture, even ones the first in the alternate style. */
+export function courseCardLook(position: number): { picture: string; alternate: boolean } {
+  return position % 2 === 1
+    ? { picture: '/images/course-picture2_01.jpg', alternate: false }
+    : { picture: '/images/course-picture1_01.jpg', alternate: true }
+}
