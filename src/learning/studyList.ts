@@ -157,12 +157,18 @@ export function gradeChoices(data: unknown): StudyGrade[] {
   return [{ ID: '', GradeName: '不限' }, ...(Array.isArray(data) ? (data as StudyGrade[]) : [])]
 }
 
+/** A catalogue node of the shared category tree that keeps the server's own `value` as it came. */
+export interface StudyTreeNode extends TreeNode {
+  id: StudyId
+  children: StudyTreeNode[]
+}
+
 /** The catalogue as the shared category tree draws it: keyed by the path of values, a tap sends the node's `value`. */
-export function catalogueTree(nodes: unknown, parent = ''): TreeNode[] {
+export function catalogueTree(nodes: unknown, parent = ''): StudyTreeNode[] {
   return (Array.isArray(nodes) ? (nodes as CatalogueNode[]) : [])
     .filter((node) => typeof node === 'object' && node !== null)
     .map((node) => {
       const key = `${parent}/${String(node.value)}`
-      return { key, id: node.value, label: String(node.text ?? ''), children: catalogueTree(node.nodes, key) }
+      return { key, id: node.value, code: String(node.value), label: String(node.text ?? ''), children: catalogueTree(node.nodes, key) }
     })
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import NotBuiltPage from './NotBuiltPage.vue'
 import { entryRoute, findRoute, routes as routeTable, tabBar, type RouteDef } from './routes'
 
 const routes: readonly RouteDef[] = routeTable
@@ -54,10 +53,10 @@ describe('route table', () => {
     expect(routes.filter((route) => route.title === '').map((route) => route.path)).toEqual(['/pages/personal/conmonWebview/conmonWebview'])
   })
 
-  it('loads the placeholder for pages not built yet', async () => {
-    const route = routes.find((item) => !item.built)!
-    expect(await route.load()).toBe(NotBuiltPage)
-    expect(routes.filter((item) => item.tab).every((item) => item.built)).toBe(true)
+  it('has every page built, each loading a component of its own', async () => {
+    expect(routes.filter((item) => !item.built).map((item) => item.path)).toEqual([])
+    const components = await Promise.all(routes.map((item) => item.load()))
+    expect(new Set(components).size).toBe(routes.length)
   })
 })
 

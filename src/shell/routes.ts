@@ -19,7 +19,6 @@ export interface RouteDef {
 }
 
 const pick = (module: { default: Component }): Component => module.default
-const notBuilt = (): Promise<Component> => import('./NotBuiltPage.vue').then(pick)
 
 export const routes = [
   { path: '/pages/home/index', title: 'Korvesta', tab: true, pullDownRefresh: true, built: true, load: () => import('@/pages/home/index.vue').then(pick) },

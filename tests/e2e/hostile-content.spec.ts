@@ -311,6 +311,7 @@ const FIELDS: readonly FieldRow[] = [
     route: '/pages/home/specialityDetails/specialityDetails',
     place: (value) => ({ answers: [{ op: 'SpecialtyInfo', code: 0, message: '', data: { SpecialtyName: '法学', SpecialtyIntroduce: value } }], query: 'SpecialtyCode=030101' }),
     shownIn: '.specialty-detail__section p',
+  },
   {
     name: 'career-planning banner: LinkUrl of an ad row (link)',
     kind: 'address',
@@ -362,6 +363,8 @@ const FIELDS: readonly FieldRow[] = [
       answers: [{ op: 'HollandQuestionList', code: 0, message: '', data: [{ Sort: 1, Question: '题目', AnswerList: [{ AnswerValue: '是', AnswerItem: value }, { AnswerValue: '否', AnswerItem: '否' }] }] }],
     }),
     shownIn: '.answering__option',
+  },
+  {
     name: 'news detail: Content (rich text)',
     kind: 'rich-text',
     route: '/pages/home/information/informationDetail',
