@@ -86,6 +86,11 @@ test('each tile and the enrollment-plan picture open their page; an empty banner
     await expect.poll(() => routeOf(page)).toBe(route)
     await expect(visible(page, '.shell-navbar__title')).toHaveText(pageTitle)
     await page.goBack()
+    if (route === '/pages/home/chooseSubject/chooseSubject') {
+      // The subject-choice results page's back key leaves for the home tab.
+      await expect.poll(() => routeOf(page)).toBe('/pages/home/index')
+      await visible(page, '.nav-index .cover-picture').first().tap()
+    }
     await expect.poll(() => routeOf(page)).toBe('/pages/home/NavIndex/plan')
   }
   await visible(page, '.plan__enroll').tap()
