@@ -47,7 +47,7 @@ export function collegeProfile(college: College): CollegeProfile {
     SchoolDesc: `${college.SchoolName}始建于${founded}年，是一所位于${college.CityName}的${college.NatureStr}${college.CategoryName}类${college.EducationLevelStr}院校。学校学科门类齐全，师资力量雄厚，注重人才培养与科学研究。`,
     ImageList: college.LogoUrl ? [1, 2, 3].map((n) => ({ ImageUrl: `/static/images/campus-${college.SchoolId}-${n}.jpg` })) : [],
     Tel: `0${random.int(10, 99)}-${random.int(60000000, 89999999)}`,
-    Address: `${college.ProvinceName}${college.CityName === college.ProvinceName ? '' : college.CityName}学府路${random.int(1, 999)}号`,
+    Address: `${college.CityName.startsWith(college.ProvinceName) ? '' : college.ProvinceName}${college.CityName}学府路${random.int(1, 999)}号`,
   }
 }
 

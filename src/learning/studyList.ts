@@ -7,7 +7,7 @@ import { computed, reactive, ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { latestRun } from '@/composables/latestRun'
 import { footerShown as footerRule } from '@/reference/footer'
-import type { TreeNode } from '@/reference/occupation'
+import type { TreeNode } from '@/reference/specialty'
 import { usePaging } from '@/utils/paging'
 import type { CatelogData, StudyId } from './catelogData'
 
@@ -157,12 +157,27 @@ export function gradeChoices(data: unknown): StudyGrade[] {
   return [{ ID: '', GradeName: '不限' }, ...(Array.isArray(data) ? (data as StudyGrade[]) : [])]
 }
 
-/** The catalogue as the shared category tree draws it: keyed by the path of values, a tap sends the node's `value`. */
-export function catalogueTree(nodes: unknown, parent = ''): TreeNode[] {
-  return (Array.isArray(nodes) ? (nodes as CatalogueNode[]) : [])
-    .filter((node) => typeof node === 'object' && node !== null)
-    .map((node) => {
-      const key = `${parent}/${String(node.value)}`
-      return { key, id: node.value, label: String(node.text ?? ''), children: catalogueTree(node.nodes, key) }
-    })
+export interface CatalogueChoice {
+  value: StudyId
+  text: string
+}
+
+/**
+ * The catalogue as the shared category tree draws it (keyed by the path of values), and
+ * the catalogue node behind each mark the tree reports, with the server's `value` as sent.
+ */
+export function catalogueTree(data: unknown): { nodes: TreeNode[]; choiceOf: (mark: string) => CatalogueChoice | null } {
+  const byMark = new Map<string, CatalogueChoice>()
+  const build = (nodes: unknown, parent: string, depth: number): TreeNode[] =>
+    (Array.isArray(nodes) ? (nodes as CatalogueNode[]) : [])
+      .filter((node) => typeof node === 'object' && node !== null)
+      .map((node) => {
+        const key = `${parent}/${String(node.value)}`
+        const text = String(node.text ?? '')
+        // The tree marks a node by its depth and its key.
+        byMark.set(`${depth}:${key}`, { value: node.value, text })
+        return { key, label: text, code: String(node.value), children: build(node.nodes, key, depth + 1) }
+      })
+  const nodes = build(data, '', 0)
+  return { nodes, choiceOf: (mark) => byMark.get(mark) ?? null }
 }

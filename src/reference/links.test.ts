@@ -49,3 +49,12 @@ describe('specialty link by caller family and code length', () => {
     expect(categoryLink('a b')).toBe('/pages/home/specialityCategory/specialityCategory?CategoryCode=a%20b')
   })
 })
+
+describe('charter link', () => {
+  it('opens the charter page with a query that begins with "&"', async () => {
+    const { charterLink } = await import('./links')
+    const { parseUrl } = await import('@/shell/url')
+    expect(charterLink(10031)).toBe('/pages/home/schoolDetail/constitutionDetails?&Id=10031')
+    expect(parseUrl(charterLink(10031)).query).toEqual({ Id: '10031' })
+  })
+})

@@ -1,7 +1,7 @@
 // The app-wide links into the reference pages: a college opens its detail page; a
 // specialty or category code opens the specialty details or the category list, by the
 // rule of the caller's family.
-import { PAGES, pageUrl } from '@/shell/paths'
+import { PAGES, pageUrl, type RoutePath } from '@/shell/paths'
 
 /** A code or id as it travels in a query: absent is "". */
 function text(value: unknown): string {
@@ -47,4 +47,11 @@ export function specialtyLink(caller: SpecialtyCaller, code: unknown): string | 
     case 'categoryTree':
       return categoryLink(value)
   }
+}
+
+const CHARTER_PAGE: RoutePath = '/pages/home/schoolDetail/constitutionDetails'
+
+/** A charter row opens the charter page; its query text begins with "&", as the charter list has always sent it. */
+export function charterLink(id: unknown): string {
+  return `${CHARTER_PAGE}?&Id=${encodeURIComponent(text(id))}`
 }

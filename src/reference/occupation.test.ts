@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { allKeys, categoryListUrl, categoryTree, industryCover, interestCode, mediaAddress, widenPictures } from './occupation'
+import { categoryListUrl, categoryTree, industryCover, interestCode, mediaAddress, widenPictures } from './occupation'
 
 const R = 0, I = 1, A = 2, S = 3, E = 4, C = 5
 /** A position of the second and third pickers: "请选择" is 0, the six follow. */
@@ -32,7 +32,7 @@ describe('the category tree', () => {
   it('keys top-level nodes by position, and a leaf sends its own id, also at the top level', () => {
     const tree = categoryTree(answer)
     expect(tree.map((n) => n.key)).toEqual(['0', '1'])
-    expect(allKeys(tree)).toEqual(['0', '0/101', '1'])
+    expect(tree[0].children.map((n) => n.key)).toEqual(['0/101'])
     expect(categoryListUrl(tree[1])).toBe('/pages/home/occupation/occupationList?CategoryId=500')
     expect(categoryListUrl(tree[0].children[0])).toBe('/pages/home/occupation/occupationList?CategoryId=101')
     expect(categoryListUrl(tree[0])).toBeNull()

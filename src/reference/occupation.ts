@@ -3,8 +3,7 @@
 // industry pictures and texts.
 import { PAGES, pageUrl } from '@/shell/paths'
 import type { Id } from '@/store/types'
-import { isHttpUrl } from '@/utils/links'
-import { isSafeAddress } from '@/utils/sanitize'
+import { isSafePictureUrl } from '@/utils/links'
 
 export interface CategoryNode {
   ID?: Id
@@ -12,11 +11,11 @@ export interface CategoryNode {
   Children?: CategoryNode[] | null
 }
 
-/** A tree node as drawn: `key` keys the tree (a top-level node's position), `id` is what a tap sends. */
+/** A tree node as the category tree draws it: `key` keys the tree (a top-level node's position), `code` is the id a tap sends. */
 export interface TreeNode {
   key: string
-  id: Id | ''
   label: string
+  code: string
   children: TreeNode[]
 }
 
@@ -29,22 +28,17 @@ export function categoryTree(answer: unknown): TreeNode[] {
     (Array.isArray(nodes) ? (nodes as CategoryNode[]) : [])
       .filter((node) => typeof node === 'object' && node !== null)
       .map((node, at) => {
-        const id = node.ID ?? ''
-        const key = top ? String(at) : `${parent}/${String(id)}`
-        return { key, id, label: String(node.CategoryName ?? ''), children: build(node.Children, false, key) }
+        const code = String(node.ID ?? '')
+        const key = top ? String(at) : `${parent}/${code}`
+        return { key, label: String(node.CategoryName ?? ''), code, children: build(node.Children, false, key) }
       })
   return build(answer, true, '')
-}
-
-/** Every key of the tree, so that every node starts expanded. */
-export function allKeys(nodes: readonly TreeNode[]): string[] {
-  return nodes.flatMap((node) => [node.key, ...allKeys(node.children)])
 }
 
 /** The occupation list of a leaf; null for a node with children (it opens nothing). */
 export function categoryListUrl(node: TreeNode): string | null {
   if (node.children.length > 0) return null
-  return pageUrl('/pages/home/occupation/occupationList', { CategoryId: node.id })
+  return pageUrl('/pages/home/occupation/occupationList', { CategoryId: node.code })
 }
 
 export function occupationDetailUrl(id: Id): string {
@@ -79,10 +73,7 @@ export function widenPictures(content: unknown): string {
 
 /** A picture or video address from the server: an http(s) address or one within the app; "" otherwise. */
 export function mediaAddress(address: unknown): string {
-  if (typeof address !== 'string') return ''
-  const text = address.trim()
-  if (isHttpUrl(text)) return text
-  return text !== '' && isSafeAddress(text) && !/^[a-z][a-z0-9+.-]*:/i.test(text) ? text : ''
+  return isSafePictureUrl(address) ? address.trim() : ''
 }
 
 /** An industry's cover, or the default picture when it has none (or none that may be shown). */

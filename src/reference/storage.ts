@@ -1,6 +1,7 @@
 // The device-storage records of the reference pages, each with its one reader and
 // writer: the college filter record "SchoolDTO", the ranking's province choice
 // "collegeRankProvinceID" and the wish-filling province list "ProvinceDataAll".
+import { WishProvinceAll } from '@/api/catalogue'
 import type { Id } from '@/store/types'
 import { $getStorage, $setStorage, getStorageSync, removeStorageSync, setStorageSync } from '@/utils/storage'
 
@@ -105,4 +106,12 @@ export function storeWishProvinces(data: unknown): WishProvince[] {
   const rows = provinceRows(data).map((row) => ({ ...row, ProvinceName: String(row.ProvinceName ?? ''), label: String(row.ProvinceName ?? ''), value: row.ID }))
   if (rows.length) setStorageSync('ProvinceDataAll', rows)
   return rows
+}
+
+/** The wish-filling provinces: the stored list, else the server's (stored when it has rows); [] when neither. */
+export async function wishProvinces(): Promise<WishProvince[]> {
+  const stored = readWishProvinces()
+  if (stored) return stored
+  const answer = await WishProvinceAll<unknown>()
+  return storeWishProvinces(answer.data)
 }

@@ -1,26 +1,28 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const { navigateTo, goConmonWebview } = vi.hoisted(() => ({
+const { navigateTo, switchTab, goConmonWebview } = vi.hoisted(() => ({
   navigateTo: vi.fn(() => Promise.resolve()),
+  switchTab: vi.fn(() => Promise.resolve()),
   goConmonWebview: vi.fn(),
 }))
 
-vi.mock('@/shell', () => ({ navigateTo }))
+vi.mock('@/shell', () => ({ navigateTo, switchTab }))
 vi.mock('@/shell/routes', () => {
   const known = ['/pages/home/index', '/pages/home/schoolDetail/schoolDetail', '/pages/personal/user-help/userHelp']
   return {
     findRoute: (pathOrUrl: string) => {
       const path = `/${pathOrUrl.split('?')[0].replace(/^\//, '')}`
-      return known.includes(path) ? { path } : undefined
+      return known.includes(path) ? { path, tab: path === '/pages/home/index' ? true : undefined } : undefined
     },
   }
 })
 vi.mock('@/utils/helpers', () => ({ $goConmonWebview: goConmonWebview }))
 
-const { appRouteOf, encodeQuery, isHttpUrl, safeOpenLink } = await import('./links')
+const { appRouteOf, encodeQuery, isHttpUrl, isSafePictureUrl, safeOpenLink } = await import('./links')
 
 beforeEach(() => {
   navigateTo.mockClear()
+  switchTab.mockClear()
   goConmonWebview.mockClear()
 })
 
@@ -44,6 +46,26 @@ describe('isHttpUrl', () => {
     [42, false],
   ])('%j is %s', (text, expected) => {
     expect(isHttpUrl(text)).toBe(expected)
+  })
+})
+
+describe('isSafePictureUrl', () => {
+  it.each([
+    ['https://a.cn/p.jpg', true],
+    ['./static/images/a.png', true],
+    ['/static/images/a.png', true],
+    ['http://', false],
+    ['//other.host/x.png', false],
+    ['\\\\other.host\\x', false],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['data:image/png;base64,AAAA', false],
+    ['blob:https://a.cn/1', false],
+    ['', false],
+    [null, false],
+  ])('%j may be shown: %s', (text, expected) => {
+    expect(isSafePictureUrl(text)).toBe(expected)
   })
 })
 
@@ -71,6 +93,12 @@ describe('safeOpenLink', () => {
     expect(safeOpenLink('pages/home/schoolDetail/schoolDetail?Id=3', 'x')).toBe('app')
     expect(navigateTo).toHaveBeenCalledWith('/pages/home/schoolDetail/schoolDetail?Id=3')
     expect(goConmonWebview).not.toHaveBeenCalled()
+  })
+
+  it('switches to a tab rather than pushing it, without the query a tab does not read', () => {
+    expect(safeOpenLink('/pages/home/index?x=1')).toBe('app')
+    expect(switchTab).toHaveBeenCalledWith('/pages/home/index')
+    expect(navigateTo).not.toHaveBeenCalled()
   })
 
   it('opens an http(s) address in the general web page with its name', () => {

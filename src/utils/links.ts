@@ -1,9 +1,10 @@
 // Links that come from the server or from a query open an app page only when the route
 // table knows the route, and an outside page only as an http(s) address in the general
 // web page; anything else opens nothing.
-import { navigateTo } from '@/shell'
+import { navigateTo, switchTab } from '@/shell'
 import { findRoute } from '@/shell/routes'
 import { $goConmonWebview } from '@/utils/helpers'
+import { hasScheme, isSafeAddress } from './address'
 
 /** True for a text that parses as an absolute http: or https: address. */
 export function isHttpUrl(text: unknown): text is string {
@@ -18,6 +19,17 @@ export function isHttpUrl(text: unknown): text is string {
     return false
   }
   return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== ''
+}
+
+/**
+ * True for a picture address from the server that may be shown: an absolute http(s)
+ * address, or one relative to the app (no scheme, not "//host").
+ */
+export function isSafePictureUrl(text: unknown): text is string {
+  if (typeof text !== 'string') return false
+  const address = text.trim()
+  if (isHttpUrl(address)) return true
+  return isSafeAddress(address) && !hasScheme(address)
 }
 
 const APP_PATH = /^\/?(pages\/[A-Za-z0-9_\-/]+)$/
@@ -42,6 +54,20 @@ export function appRouteOf(link: unknown): string | null {
 
 export type LinkKind = 'app' | 'web' | null
 
+/** True when the app address names one of the four tabs. */
+export function isTabRoute(route: string): boolean {
+  return findRoute(route)?.tab === true
+}
+
+/**
+ * Opens an app address that `appRouteOf` gave: a tab is switched to (tabs read no
+ * query), any other page is pushed on the page stack with its query.
+ */
+export function openAppRoute(route: string): void {
+  const open = isTabRoute(route) ? switchTab(route.split('?')[0]) : navigateTo(route)
+  open.catch((error: unknown) => console.error('links.ts openAppRoute: opening the page failed', error))
+}
+
 /**
  * Opens a link from outside the app: an app route on the page stack, an http(s)
  * address in the general web page titled `name`; anything else opens nothing.
@@ -49,7 +75,7 @@ export type LinkKind = 'app' | 'web' | null
 export function safeOpenLink(link: unknown, name = ''): LinkKind {
   const route = appRouteOf(link)
   if (route) {
-    navigateTo(route).catch((error: unknown) => console.error('links.ts safeOpenLink: navigateTo failed', error))
+    openAppRoute(route)
     return 'app'
   }
   if (isHttpUrl(link)) {

@@ -3,6 +3,7 @@
 // that cannot reach back into the app's window, pictures no wider than the screen.
 import type { DOMPurify as Purifier } from 'dompurify'
 import { createPurifier } from './purifier'
+import { IGNORED_IN_ADDRESS, isSafeAddress } from './address'
 
 const FORBIDDEN_TAGS = [
   'script', 'noscript', 'template',
@@ -23,23 +24,7 @@ const PICTURE_STYLE = 'max-width:100%;height:auto'
 // A fixed width in a style ("width:900px") becomes "at most the screen's width".
 const FIXED_WIDTH = /(^|;)\s*width\s*:[^;]*;?/gi
 
-// Browsers ignore whitespace and control characters inside a scheme ("java\tscript:").
-// eslint-disable-next-line no-control-regex
-const IGNORED_IN_ADDRESS = /[\u0000-\u0020\u007f-\u009f]/g
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i
-
-/** An address that stays http(s), or one relative to the app (no scheme, not "//host"). */
-export function isSafeAddress(value: string): boolean {
-  const address = value.replace(IGNORED_IN_ADDRESS, '')
-  if (address === '') return false
-  // "\" counts as "/" in web addresses, so "/\host" and "\\host" are protocol-relative too.
-  if (address.includes('\\')) return false
-  if (address.startsWith('//')) return false
-  const scheme = SCHEME.exec(address)
-  if (!scheme) return true
-  const name = scheme[0].toLowerCase()
-  return name === 'http:' || name === 'https:'
-}
+export { isSafeAddress }
 
 function isOutsideLink(value: string): boolean {
   return /^https?:/i.test(value.replace(IGNORED_IN_ADDRESS, ''))

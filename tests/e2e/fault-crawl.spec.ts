@@ -32,6 +32,12 @@ const QUERIES: Record<string, string> = {
   '/pages/home/occupation/occupationList': 'CategoryId=101',
   '/pages/home/occupation/occupationDetails': 'ID=301',
   '/pages/home/industry/industryDetails': 'Id=301',
+  '/pages/home/enrollmentplan/enrollmentplan': 'SchoolId=1001',
+  '/pages/home/chooseSubject/chooseSubjectDetails': 'SpecialtyName=%E6%B3%95%E5%AD%A6%E7%B1%BB&ExamCondition=%E5%8E%86%E5%8F%B2',
+  '/pages/home/schoolDetail/schoolDetail': 'Id=1003',
+  '/pages/home/schoolDetail/constitutionDetails': 'Id=10031',
+  '/pages/home/specialityCategory/specialityCategory': 'CategoryCode=0809',
+  '/pages/home/specialityDetails/specialityDetails': 'SpecialtyCode=080901',
 }
 
 /**
@@ -60,6 +66,10 @@ const NO_FIXED_TEXT = new Set([
   '/pages/home/occupation/occupationList',
   '/pages/home/occupation/occupationDetails',
   '/pages/home/industry/industryDetails',
+  // A charter, a category's specialties and a specialty's details are all server text.
+  '/pages/home/schoolDetail/constitutionDetails',
+  '/pages/home/specialityCategory/specialityCategory',
+  '/pages/home/specialityDetails/specialityDetails',
 ])
 
 type Condition = 'normal' | 'code 3' | 'dropped' | '112 signed in'

@@ -12,7 +12,7 @@ async function reachBottom(page: Page): Promise<void> {
 
 test('the tree to a category of 20 occupations, paged, to a detail with its video, sections and specialties', async ({ page, standIn }) => {
   await page.goto('/#/pages/home/occupation/occupation')
-  await visible(page, '.category-tree__node').filter({ hasText: '软件开发' }).tap()
+  await visible(page, '.category-tree__label').filter({ hasText: '软件开发' }).tap()
   await expect.poll(() => routeOf(page)).toBe('/pages/home/occupation/occupationList')
   await expect(visible(page, '.occupation-row')).toHaveCount(10)
   await expect(visible(page, '.occupation-row__desc').first()).not.toBeEmpty()
@@ -41,13 +41,13 @@ test('the tree to a category of 20 occupations, paged, to a detail with its vide
 
 test('a top-level leaf sends its own id; a bare occupation shows its header alone', async ({ page, standIn }) => {
   await page.goto('/#/pages/home/occupation/occupation')
-  await visible(page, '.category-tree__node').filter({ hasText: '文化艺术' }).tap()
+  await visible(page, '.category-tree__label').filter({ hasText: '文化艺术' }).tap()
   await expect(visible(page, '.occupation-row')).toHaveCount(9)
   expect((await standIn.calls('ProfessionList'))[0].body).toMatchObject({ CategoryId: '500' })
   // Every node starts expanded; a node with children folds and opens nothing.
   await page.goBack()
-  await visible(page, '.category-tree__node').filter({ hasText: '计算机与互联网' }).tap()
-  await expect(visible(page, '.category-tree__node').filter({ hasText: '软件开发' })).toHaveCount(0)
+  await visible(page, '.category-tree__label').filter({ hasText: '计算机与互联网' }).tap()
+  await expect(visible(page, '.category-tree__label').filter({ hasText: '软件开发' })).toHaveCount(0)
   expect(routeOf(page)).toBe('/pages/home/occupation/occupation')
 
   await visible(page, '.occupation-search').tap()

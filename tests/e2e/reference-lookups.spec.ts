@@ -113,3 +113,15 @@ test('rank: a three-of-six province shows no 科类 and sends an empty subject; 
   await page.waitForTimeout(1700)
   await expect(visible(page, '.rank-line')).toHaveCount(2)
 })
+
+test('rank: a rule set answered without data leaves the subject row and the answer as they were', async ({ page, standIn }) => {
+  await signIn(page, standIn)
+  await page.goto(RANK)
+  await expect(visible(page, '.rank-line')).toHaveCount(2)
+  await standIn.override({ op: 'ProvinceIsNewExam', data: null })
+  await pickProvince(page, '广东')
+  await expect(visible(page, '.van-radio')).toHaveText(['文科', '理科'])
+  await expect(visible(page, '.van-radio[aria-checked="true"]')).toHaveText('理科')
+  await expect(visible(page, '.rank-line')).toHaveCount(2)
+  await expect(visible(page, '.rank-score')).toHaveValue('600')
+})

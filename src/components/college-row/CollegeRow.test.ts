@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
 const shell = vi.hoisted(() => ({ navigateTo: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', () => ({ navigateTo: shell.navigateTo }))
+vi.mock('@/shell', () => ({ navigateTo: shell.navigateTo, switchTab: vi.fn(), getCurrentPages: () => [], scrollToID: vi.fn() }))
 
 import { installPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
