@@ -6,6 +6,7 @@
 import { computed, reactive, ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { latestRun } from '@/composables/latestRun'
+import { rowsOf } from '@/news/newsRow'
 import { footerShown as footerRule } from '@/reference/footer'
 import type { TreeNode } from '@/reference/specialty'
 import { usePaging } from '@/utils/paging'
@@ -54,11 +55,6 @@ export interface StudyOperations {
   toastFailure: (failure: unknown) => void
 }
 
-function rowsOf(data: unknown): ResourceRow[] {
-  const rows = (data as { Data?: unknown } | null)?.Data
-  return Array.isArray(rows) ? (rows as ResourceRow[]) : []
-}
-
 export function createStudyList(ops: StudyOperations) {
   const browse = reactive<BrowseRequest>({ SubjectId: '', CatelogId: '', GradeId: '', PageIndex: 1, PageSize: STUDY_PAGE_SIZE })
   const search = reactive<SearchRequest>({ SearchKey: '', PageIndex: 1, PageSize: STUDY_PAGE_SIZE })
@@ -72,14 +68,14 @@ export function createStudyList(ops: StudyOperations) {
       if (searchMode.value) {
         search.PageIndex = PageIndex
         try {
-          return { rows: rowsOf((await ops.ResourceListBySearch({ ...search })).data) }
+          return { rows: rowsOf<ResourceRow>((await ops.ResourceListBySearch({ ...search })).data).rows }
         } catch (failure) {
           ops.toastFailure(failure)
           throw failure
         }
       }
       browse.PageIndex = PageIndex
-      return { rows: rowsOf((await ops.ResourceList({ ...browse })).data) }
+      return { rows: rowsOf<ResourceRow>((await ops.ResourceList({ ...browse })).data).rows }
     },
   })
 
