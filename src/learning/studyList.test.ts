@@ -146,12 +146,16 @@ describe('study tab: the browse and the search request', () => {
 })
 
 describe('the filter page\'s catalogue and grades', () => {
-  it('draws the catalogue as the shared tree: keys by the path of values, a tap sends the value', () => {
-    expect(catalogueTree([{ value: 101, text: '函数', nodes: [{ value: 1011, text: '概念', nodes: [] }] }, { value: 102, text: '集合' }, null])).toEqual([
-      { key: '/101', id: 101, code: '101', label: '函数', children: [{ key: '/101/1011', id: 1011, code: '1011', label: '概念', children: [] }] },
-      { key: '/102', id: 102, code: '102', label: '集合', children: [] },
+  it('draws the catalogue as the shared tree; a mark of any node gives back its value as sent', () => {
+    const tree = catalogueTree([{ value: 101, text: '函数', nodes: [{ value: 1011, text: '概念', nodes: [] }] }, { value: 102, text: '集合' }, null])
+    expect(tree.nodes).toEqual([
+      { key: '/101', label: '函数', code: '101', children: [{ key: '/101/1011', label: '概念', code: '1011', children: [] }] },
+      { key: '/102', label: '集合', code: '102', children: [] },
     ])
-    expect(catalogueTree(null)).toEqual([])
+    expect(tree.choiceOf('0:/101')).toEqual({ value: 101, text: '函数' })
+    expect(tree.choiceOf('1:/101/1011')).toEqual({ value: 1011, text: '概念' })
+    expect(tree.choiceOf('0:/1011')).toBeNull()
+    expect(catalogueTree(null).nodes).toEqual([])
   })
 
   it('puts "不限" (id "") ahead of the grades', () => {

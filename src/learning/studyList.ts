@@ -6,8 +6,9 @@
 import { computed, reactive, ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { latestRun } from '@/composables/latestRun'
+import { rowsOf } from '@/news/newsRow'
 import { footerShown as footerRule } from '@/reference/footer'
-import type { TreeNode } from '@/reference/occupation'
+import type { TreeNode } from '@/reference/specialty'
 import { usePaging } from '@/utils/paging'
 import type { CatelogData, StudyId } from './catelogData'
 
@@ -54,11 +55,6 @@ export interface StudyOperations {
   toastFailure: (failure: unknown) => void
 }
 
-function rowsOf(data: unknown): ResourceRow[] {
-  const rows = (data as { Data?: unknown } | null)?.Data
-  return Array.isArray(rows) ? (rows as ResourceRow[]) : []
-}
-
 export function createStudyList(ops: StudyOperations) {
   const browse = reactive<BrowseRequest>({ SubjectId: '', CatelogId: '', GradeId: '', PageIndex: 1, PageSize: STUDY_PAGE_SIZE })
   const search = reactive<SearchRequest>({ SearchKey: '', PageIndex: 1, PageSize: STUDY_PAGE_SIZE })
@@ -72,14 +68,14 @@ export function createStudyList(ops: StudyOperations) {
       if (searchMode.value) {
         search.PageIndex = PageIndex
         try {
-          return { rows: rowsOf((await ops.ResourceListBySearch({ ...search })).data) }
+          return { rows: rowsOf<ResourceRow>((await ops.ResourceListBySearch({ ...search })).data).rows }
         } catch (failure) {
           ops.toastFailure(failure)
           throw failure
         }
       }
       browse.PageIndex = PageIndex
-      return { rows: rowsOf((await ops.ResourceList({ ...browse })).data) }
+      return { rows: rowsOf<ResourceRow>((await ops.ResourceList({ ...browse })).data).rows }
     },
   })
 
@@ -157,18 +153,27 @@ export function gradeChoices(data: unknown): StudyGrade[] {
   return [{ ID: '', GradeName: '不限' }, ...(Array.isArray(data) ? (data as StudyGrade[]) : [])]
 }
 
-/** A catalogue node of the shared category tree that keeps the server's own `value` as it came. */
-export interface StudyTreeNode extends TreeNode {
-  id: StudyId
-  children: StudyTreeNode[]
+export interface CatalogueChoice {
+  value: StudyId
+  text: string
 }
 
-/** The catalogue as the shared category tree draws it: keyed by the path of values, a tap sends the node's `value`. */
-export function catalogueTree(nodes: unknown, parent = ''): StudyTreeNode[] {
-  return (Array.isArray(nodes) ? (nodes as CatalogueNode[]) : [])
-    .filter((node) => typeof node === 'object' && node !== null)
-    .map((node) => {
-      const key = `${parent}/${String(node.value)}`
-      return { key, id: node.value, code: String(node.value), label: String(node.text ?? ''), children: catalogueTree(node.nodes, key) }
-    })
+/**
+ * The catalogue as the shared category tree draws it (keyed by the path of values), and
+ * the catalogue node behind each mark the tree reports, with the server's `value` as sent.
+ */
+export function catalogueTree(data: unknown): { nodes: TreeNode[]; choiceOf: (mark: string) => CatalogueChoice | null } {
+  const byMark = new Map<string, CatalogueChoice>()
+  const build = (nodes: unknown, parent: string, depth: number): TreeNode[] =>
+    (Array.isArray(nodes) ? (nodes as CatalogueNode[]) : [])
+      .filter((node) => typeof node === 'object' && node !== null)
+      .map((node) => {
+        const key = `${parent}/${String(node.value)}`
+        const text = String(node.text ?? '')
+        // The tree marks a node by its depth and its key.
+        byMark.set(`${depth}:${key}`, { value: node.value, text })
+        return { key, label: text, code: String(node.value), children: build(node.nodes, key, depth + 1) }
+      })
+  const nodes = build(data, '', 0)
+  return { nodes, choiceOf: (mark) => byMark.get(mark) ?? null }
 }

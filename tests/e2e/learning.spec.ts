@@ -165,14 +165,14 @@ test.describe('online study', () => {
     await expect(visible(page, '.filter-row__node')).toHaveText('请点击下方目录选择')
 
     // A node of the first subject, then another subject: the node stays chosen.
-    await visible(page, '.category-tree__label').filter({ hasText: '集合的运算' }).tap()
+    await visible(page, '.category-tree__text').filter({ hasText: '集合的运算' }).tap()
     await expect(visible(page, '.filter-row__node')).toHaveText('集合的运算')
     await visible(page, '.filter-row').first().tap()
     await visible(page, '.van-picker-column__item').filter({ hasText: '语文' }).tap()
     await visible(page, '.van-picker__confirm').tap()
     await expect(visible(page, '.filter-row__field').first()).toHaveValue('语文')
-    await expect(visible(page, '.category-tree__label').first()).toHaveText('现代文阅读')
-    await visible(page, '.category-tree__label').filter({ hasText: '论述类文本' }).tap()
+    await expect(visible(page, '.category-tree__text').first()).toHaveText('现代文阅读')
+    await visible(page, '.category-tree__text').filter({ hasText: '论述类文本' }).tap()
     await visible(page, '.filter-row').nth(1).tap()
     await visible(page, '.van-picker-column__item').filter({ hasText: '高一' }).tap()
     await visible(page, '.van-picker__confirm').tap()
