@@ -27,6 +27,7 @@ const COLD_PAGES = [
 ] as const
 const NAV_RUNS = 20
 const MEMORY_CYCLES = 50
+const WARM_UP_CYCLES = 30
 const LIST_ROWS = 1000
 /** The page pushed and popped by the navigation runs, and every other memory cycle. */
 const PUSHED = '/pages/personal/service/service?key=Agreement_User'
@@ -219,8 +220,10 @@ async function navigationAndMemory(browser: Browser, server: Server) {
     await page.goto(`${server.url}/#/pages/home/index`)
     await page.waitForFunction(() => performance.getEntriesByName('page-rendered').length > 0)
     await page.waitForLoadState('networkidle')
-    // Warm-up: every chunk loaded and every code path compiled once.
-    for (let i = 0; i < 6; i++) await memoryCycle(page, i)
+    // Warm-up: every chunk loaded, and the engine's compiled code grown to what these
+    // pages keep using (it tiers up over the first few dozen cycles), so that what the
+    // memory run reads is what the pages retain.
+    for (let i = 0; i < WARM_UP_CYCLES; i++) await memoryCycle(page, i)
     const pushes: number[] = []
     const backs: number[] = []
     for (let i = 0; i < NAV_RUNS; i++) {
