@@ -4,10 +4,10 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { visualizer } from 'rollup-plugin-visualizer'
-import { sharedChunkGroups } from './build/chunks'
-import { iconFontFile } from './build/iconFont'
-import { precompress } from './build/precompress'
-import { routePreload } from './build/routePreload'
+import { sharedChunkGroups } from './build/chunks.ts'
+import { iconFontFile } from './build/iconFont.ts'
+import { precompress } from './build/precompress.ts'
+import { routePreload } from './build/routePreload.ts'
 
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8080'}`
 // `BUNDLE_TREEMAP=<file> npm run build` writes what each chunk carries (gzip sizes): an
