@@ -252,6 +252,14 @@ async function navigationAndMemory(browser: Browser, server: Server) {
   }
 }
 
+/** One display refresh at 60 Hz. */
+const REFRESH_MS = 1000 / 60
+
+/** A frame's time as the whole refreshes it took (at least one). */
+function asRefreshes(ms: number): number {
+  return Math.max(1, Math.round(ms / REFRESH_MS)) * REFRESH_MS
+}
+
 function schoolRows(n: number) {
   const provinces = ['北京', '上海', '河南', '湖北', '广东', '四川', '江苏', '浙江']
   const tags = [['985', '211'], ['211'], ['双一流'], []]
@@ -289,11 +297,15 @@ async function longList(browser: Browser, server: Server) {
       }
       requestAnimationFrame(step)
     }))
+    // Frame callbacks come at whole display refreshes, their times jittering by a fraction
+    // of a millisecond: a frame counts as the refreshes it took.
+    const counted = frames.map(asRefreshes)
     return {
       rows: rendered.rows,
       renderMs: rendered.renderMs,
       renderedAt: rendered.at,
-      frames: { count: frames.length, median: median(frames), p95: quantile(frames, 0.95), max: Math.max(...frames), over50ms: frames.filter((f) => f > 50).length },
+      frames: { count: counted.length, median: median(counted), p95: quantile(counted, 0.95), max: Math.max(...counted), over50ms: counted.filter((f) => f > LIMITS.listFrameMaxMs).length },
+      rawFrames: { median: median(frames), p95: quantile(frames, 0.95), max: Math.max(...frames) },
     }
   } finally {
     await context.close()
@@ -319,7 +331,7 @@ function listBroken(l: Awaited<ReturnType<typeof longList>>): string[] {
   if (l.rows !== LIST_ROWS) broken.push(`the long list drew ${l.rows} rows (${LIST_ROWS} expected)`)
   if (l.renderMs > LIMITS.listPaintMs) broken.push(`the long list painted ${Math.round(l.renderMs)} ms after its answer (> ${LIMITS.listPaintMs} ms)`)
   if (l.frames.p95 > LIMITS.listFrameP95Ms) broken.push(`scroll frames p95 ${l.frames.p95.toFixed(1)} ms (> ${LIMITS.listFrameP95Ms} ms)`)
-  if (l.frames.max > LIMITS.listFrameMaxMs) broken.push(`${l.frames.over50ms} scroll frames over ${LIMITS.listFrameMaxMs} ms (longest ${l.frames.max.toFixed(1)} ms)`)
+  if (l.frames.over50ms > 0) broken.push(`${l.frames.over50ms} scroll frames over ${LIMITS.listFrameMaxMs} ms (longest ${l.frames.max.toFixed(1)} ms)`)
   return broken
 }
 

@@ -5,7 +5,8 @@
 // - "vant-core": Vant's base (helpers, composables, styles) and the controls nearly every
 //   Vant control or the toasts draw (icon, badge, loading, overlay, popup);
 // - "kit": the app's own small shared modules below the components (shell hooks, the page
-//   kit, utilities, small domain modules), when two or more pages use them.
+//   kit, utilities), when two or more pages use them; each domain folder's small shared
+//   modules likewise in one chunk of their own ("kit-wish", ...).
 // Anything larger or used by one page stays where the bundler puts it.
 import type { Rollup } from 'vite'
 
@@ -13,8 +14,11 @@ type ModuleInfo = { code?: string | null }
 type Context = { getModuleInfo(id: string): ModuleInfo | null }
 
 export const VANT_CORE = /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:utils|composables|style|locale|config-provider|icon|badge|loading|overlay|popup|lazyload)[\\/])/
-/** App modules the kit may take: the layers below the components, free of controls. */
-const APP_SHARED = /[\\/]src[\\/](?:shell|composables|utils|api|store|platform|static|wish|reference)[\\/][^?]*\.ts$/
+/** The page kit and the layers below it: shell hooks, composables, utilities, request layer, store, platform. */
+const PAGE_KIT = /[\\/]src[\\/](?:shell|composables|utils|api|store|platform|static)[\\/][^?]*\.ts$/
+/** A domain folder (src/wish/, src/reference/, ...): each travels in a chunk of its own. */
+const DOMAIN = /[\\/]src[\\/]([a-z][\w-]*)[\\/][^?]*\.ts$/
+const NOT_DOMAINS = new Set(['pages', 'components', 'shell', 'composables', 'utils', 'api', 'store', 'platform', 'static', 'startup'])
 /** A module larger than this (bytes of source) is no small piece: it keeps its own place. */
 export const KIT_MODULE_LIMIT = 6000
 
@@ -22,10 +26,17 @@ export const KIT_MODULE_LIMIT = 6000
 export function chunkOf(id: string, ctx: Context): string | null {
   const clean = id.split('?')[0]
   if (VANT_CORE.test(clean)) return 'vant-core'
-  if (clean.includes('node_modules') || !APP_SHARED.test(clean)) return null
+  if (clean.includes('node_modules')) return null
+  let name: string | null = null
+  if (PAGE_KIT.test(clean)) name = 'kit'
+  else {
+    const area = DOMAIN.exec(clean)?.[1]
+    if (area && !NOT_DOMAINS.has(area)) name = `kit-${area}`
+  }
+  if (!name) return null
   const info = ctx.getModuleInfo(id)
   if ((info?.code?.length ?? 0) > KIT_MODULE_LIMIT) return null
-  return 'kit'
+  return name
 }
 
 /** The build's `codeSplitting` groups. */
@@ -37,7 +48,15 @@ export function sharedChunkGroups(): NonNullable<Rollup.OutputOptions['codeSplit
       // Everything the entry loads stays together: one file beside the entry script.
       { name: 'boot', tags: ['$initial'], priority: 3 },
       { debugName: 'vant-core', name: (id: string, ctx: Context) => (chunkOf(id, ctx) === 'vant-core' ? 'vant-core' : null), priority: 2 },
-      { debugName: 'kit', name: (id: string, ctx: Context) => (chunkOf(id, ctx) === 'kit' ? 'kit' : null), minShareCount: 2, priority: 1 },
+      {
+        debugName: 'kit',
+        name: (id: string, ctx: Context) => {
+          const name = chunkOf(id, ctx)
+          return name === 'kit' || name?.startsWith('kit-') ? name : null
+        },
+        minShareCount: 2,
+        priority: 1,
+      },
     ],
   }
 }
