@@ -199,14 +199,43 @@ function savedTables(n: number) {
   }))
 }
 
-interface HeapReading { heap: number; nodes: number; listeners: number }
+interface HeapReading { heap: number; objects: number; nodes: number; listeners: number }
+
+/** Node types of a heap snapshot that are not the page's own objects. */
+const NOT_OBJECTS = new Set(['code', 'native', 'synthetic', 'hidden'])
+
+/**
+ * The bytes of the page's own objects (strings, objects, closures, arrays, shapes, ...)
+ * in a heap snapshot: the engine's compiled code, which grows as functions tier up, and
+ * the browser's native records (resource timings, the inspector's network buffer) left out.
+ */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = []
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  }
+  const snapshot = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] }
+  const fields = snapshot.snapshot.meta.node_fields
+  const types = snapshot.snapshot.meta.node_types[0]
+  const type = fields.indexOf('type')
+  const size = fields.indexOf('self_size')
+  let total = 0
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (!NOT_OBJECTS.has(types[snapshot.nodes[i + type]])) total += snapshot.nodes[i + size]
+  }
+  return total
+}
 
 async function heapReading(cdp: CDPSession): Promise<HeapReading> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
   const metrics = await cdp.send('Performance.getMetrics')
   const heap = metrics.metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN
   const counters = await cdp.send('Memory.getDOMCounters')
-  return { heap, nodes: counters.nodes, listeners: counters.jsEventListeners }
+  return { heap, objects: await objectBytes(cdp), nodes: counters.nodes, listeners: counters.jsEventListeners }
 }
 
 async function navigationAndMemory(browser: Browser, server: Server) {
@@ -243,6 +272,7 @@ async function navigationAndMemory(browser: Browser, server: Server) {
         before,
         after,
         growthPercent: ((after.heap - before.heap) / before.heap) * 100,
+        objectGrowthPercent: ((after.objects - before.objects) / before.objects) * 100,
         pagesLeftMounted: stack,
       },
     }
@@ -319,7 +349,7 @@ type MemoryResult = Awaited<ReturnType<typeof navigationAndMemory>>['memory']
 
 function memoryBroken(m: MemoryResult): string[] {
   const broken: string[] = []
-  if (m.growthPercent > LIMITS.heapGrowthPercent) broken.push(`heap grew ${m.growthPercent.toFixed(1)}% over ${MEMORY_CYCLES} cycles (> ${LIMITS.heapGrowthPercent}%)`)
+  if (m.objectGrowthPercent > LIMITS.heapGrowthPercent) broken.push(`the page's objects grew ${m.objectGrowthPercent.toFixed(1)}% over ${MEMORY_CYCLES} cycles (> ${LIMITS.heapGrowthPercent}%)`)
   if (m.after.nodes > m.before.nodes) broken.push(`DOM nodes grew from ${m.before.nodes} to ${m.after.nodes} over the cycles`)
   if (m.after.listeners > m.before.listeners) broken.push(`event listeners grew from ${m.before.listeners} to ${m.after.listeners} over the cycles`)
   if (m.pagesLeftMounted !== 1) broken.push(`${m.pagesLeftMounted} pages left mounted after the cycles (1 expected)`)
@@ -357,7 +387,9 @@ function printTable(results: Results): void {
   lines.push(`| push → rendered (median / p95 of ${NAV_RUNS}) | ${ms(n.push.median)} / ${ms(n.push.p95)} | |`)
   lines.push(`| back → shown (median / p95 of ${NAV_RUNS}) | ${ms(n.back.median)} / ${ms(n.back.p95)} | |`)
   const m = n.memory
-  lines.push(`| heap after ${MEMORY_CYCLES} push-and-back cycles | ${(m.before.heap / 1e6).toFixed(2)} → ${(m.after.heap / 1e6).toFixed(2)} MB (${m.growthPercent >= 0 ? '+' : ''}${m.growthPercent.toFixed(1)}%) | ≤ +${LIMITS.heapGrowthPercent}% |`)
+  const pct = (n: number) => `${n >= 0 ? '+' : ''}${n.toFixed(1)}%`
+  lines.push(`| heap after ${MEMORY_CYCLES} push-and-back cycles | ${(m.before.heap / 1e6).toFixed(2)} → ${(m.after.heap / 1e6).toFixed(2)} MB (${pct(m.growthPercent)}) | |`)
+  lines.push(`| the page's objects (heap without compiled code and native records) after the cycles | ${(m.before.objects / 1e6).toFixed(2)} → ${(m.after.objects / 1e6).toFixed(2)} MB (${pct(m.objectGrowthPercent)}) | ≤ +${LIMITS.heapGrowthPercent}% |`)
   lines.push(`| DOM nodes / listeners after the cycles | ${m.before.nodes} → ${m.after.nodes} / ${m.before.listeners} → ${m.after.listeners}; pages mounted: ${m.pagesLeftMounted} | back to the start; 1 page |`)
   const l = results.longList
   lines.push(`| list of ${l.rows} rows: answer → painted | ${ms(l.renderMs)} | ≤ ${LIMITS.listPaintMs} ms |`)
