@@ -20,7 +20,7 @@ import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
 import { useSessionStore } from '@/store/session'
 import { createStandIn } from '../../server/app'
-import { checkUpdate, detectBrowserMode, firstPageUp, registerStartup, restoreSession } from './index'
+import { checkUpdate, detectBrowserMode, registerStartup, restoreSession } from './index'
 
 const envelope = (code: number, data: unknown = null, message = '') => JSON.stringify({ code, message, data })
 
@@ -193,13 +193,7 @@ describe('registerStartup', () => {
     expect(useSessionStore().isMicromessenger).toBe(true)
     shell.show[0]()
     await vi.waitFor(() => expect(useSessionStore().scoreFormData.SProvince).toBeDefined())
-    // The update check of the launch waits for the first page; the session restore did not.
-    expect(fake.requests.map((r) => r.url)).not.toContain('/api/Public/AppVersion')
-    firstPageUp()
     await vi.waitFor(() => expect(fake.requests.map((r) => r.url)).toEqual(expect.arrayContaining(['/api/User/StudentInfo', '/api/Public/AppVersion'])))
-    // Once the first page is up, every show checks at once.
-    shell.show[0]()
-    await vi.waitFor(() => expect(fake.requests.filter((r) => r.url === '/api/Public/AppVersion')).toHaveLength(2))
   })
 })
 

@@ -122,20 +122,6 @@ export function detectBrowserMode(): void {
   if (/micromessenger/i.test(platform.runtime.userAgent())) void useSessionStore().setBrowser(true)
 }
 
-let firstPageIsUp: () => void = () => undefined
-const firstPage = new Promise<void>((resolve) => {
-  firstPageIsUp = resolve
-})
-
-/**
- * Start-up tells that the first page has rendered (or failed to). The update check of the
- * launch's show waits for it, so that its request and loading indicator run beside the
- * first render, not before it; later shows check at once.
- */
-export function firstPageUp(): void {
-  firstPageIsUp()
-}
-
 /**
  * Hands the request layer the session store: its browser-mode flag, the sign-in
  * epilogue (for the browser-mode re-login) and the store's forgetting of an expired
@@ -158,6 +144,6 @@ export function registerStartup(): void {
     useSessionStore().whileRestoring(restoreSession())
   })
   onAppShow(() => {
-    void firstPage.then(() => checkUpdate())
+    void checkUpdate()
   })
 }
