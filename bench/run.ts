@@ -134,16 +134,22 @@ function pushTo(page: Page, address: string): Promise<number> {
   return page.evaluate((to) => new Promise<number>((resolve, reject) => {
     const route = to.split('?')[0]
     const t0 = performance.now()
+    // The time-out is cleared once the render comes: a pending one would keep this
+    // closure, and what it holds, alive into the memory readings.
+    const timer = setTimeout(() => {
+      observer.disconnect()
+      reject(new Error(`no render of ${route}`))
+    }, 20_000)
     const observer = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
         if (e.startTime >= t0 && (e as PerformanceMark).detail?.route === route) {
           observer.disconnect()
+          clearTimeout(timer)
           resolve(e.startTime - t0)
         }
       }
     })
     observer.observe({ type: 'mark' })
-    setTimeout(() => reject(new Error(`no render of ${route}`)), 20_000)
     location.hash = `#${to}`
   }), address)
 }
@@ -154,14 +160,18 @@ function back(page: Page, uncovered: string): Promise<number> {
     const section = document.querySelector<HTMLElement>(`section.shell-page[data-route="${route}"]`)
     if (!section) return reject(new Error(`${route} is not on the stack`))
     const t0 = performance.now()
+    const timer = setTimeout(() => {
+      observer.disconnect()
+      reject(new Error(`${route} was not uncovered`))
+    }, 20_000)
     const observer = new MutationObserver(() => {
       if (section.style.display !== 'none') {
         observer.disconnect()
+        clearTimeout(timer)
         resolve(performance.now() - t0)
       }
     })
     observer.observe(section, { attributes: true, attributeFilter: ['style'] })
-    setTimeout(() => reject(new Error(`${route} was not uncovered`)), 20_000)
     history.back()
   }), uncovered)
 }
