@@ -3,65 +3,57 @@
 // a table, writes bench/results.json and exits non-zero when a budget is broken.
 // bench/README.md says what each figure means.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process'
+import { execFileSync } from 'node:child_process'
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromiumPath } from '../tests/e2e/chromium'
 import { BUDGETS, brokenBudgets, formatWeight, KB, weighBuild, type Weight } from './bundle.mjs'
+import { serve, type Server } from './serve'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const bin = (name: string) => join(root, 'node_modules', '.bin', name)
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 18900)
 
 const COLD_RUNS = Number(process.env.BENCH_RUNS ?? 5)
-const COLD_PAGES = ['/pages/home/index', '/pages/query/index', '/pages/personal/index'] as const
+/** The four tabs and a college detail page opened by its address. */
+const COLD_PAGES = [
+  '/pages/home/index',
+  '/pages/onlinestudy/onlinestudy',
+  '/pages/query/index',
+  '/pages/personal/index',
+  '/pages/home/schoolDetail/schoolDetail?Id=1',
+] as const
 const NAV_RUNS = 20
 const MEMORY_CYCLES = 50
+const WARM_UP_CYCLES = 30
 const LIST_ROWS = 1000
-/** The page pushed and popped by the navigation and memory runs. */
+/** The page pushed and popped by the navigation runs, and every other memory cycle. */
 const PUSHED = '/pages/personal/service/service?key=Agreement_User'
+/** A list page on the session store: the memory cycles push it in turn with the content page. */
+const LIST_PAGE = '/pages/personal/volunteerlist/volunteerlist'
+const LIST_PAGE_ROWS = 10
 const CPU_SLOWDOWN = 4
 /** A slow mobile network: about 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
 const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 
-const LIMITS = { heapGrowthPercent: 10, coldStartRatio: 1.5 }
+const LIMITS = {
+  heapGrowthPercent: 5,
+  coldStartRatio: 1.3,
+  lcpRatio: 1.3,
+  /** From the list's answer to its painted rows. */
+  listPaintMs: 300,
+  listFrameP95Ms: 16.7,
+  listFrameMaxMs: 50,
+}
+/** The ratio each cold start is also reported against (how far it stands from it). */
+const COLD_START_GOAL = 1.2
 
 // ---- building and serving ----
 
 function run(cmd: string, args: string[]): void {
   execFileSync(cmd, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] })
-}
-
-interface Server {
-  url: string
-  child: ChildProcess
-  post(path: string, body?: unknown): Promise<unknown>
-}
-
-async function serve(dist: string, port: number): Promise<Server> {
-  const child = spawn(bin('tsx'), [join(root, 'server', 'main.ts'), '--test'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), KORVESTA_DIST: dist },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  })
-  const url = `http://127.0.0.1:${port}`
-  const post = async (path: string, body?: unknown): Promise<unknown> => {
-    const res = await fetch(url + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })
-    if (!res.ok) throw new Error(`${path} answered ${res.status}`)
-    return res.json().catch(() => null)
-  }
-  const deadline = Date.now() + 20_000
-  for (;;) {
-    try {
-      if ((await fetch(`${url}/__test/log`)).ok) return { url, child, post }
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > deadline || child.exitCode !== null) throw new Error(`the stand-in did not start on port ${port}`)
-    await new Promise((r) => setTimeout(r, 150))
-  }
 }
 
 // ---- measuring ----
@@ -142,16 +134,22 @@ function pushTo(page: Page, address: string): Promise<number> {
   return page.evaluate((to) => new Promise<number>((resolve, reject) => {
     const route = to.split('?')[0]
     const t0 = performance.now()
+    // The time-out is cleared once the render comes: a pending one would keep this
+    // closure, and what it holds, alive into the memory readings.
+    const timer = setTimeout(() => {
+      observer.disconnect()
+      reject(new Error(`no render of ${route}`))
+    }, 20_000)
     const observer = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
         if (e.startTime >= t0 && (e as PerformanceMark).detail?.route === route) {
           observer.disconnect()
+          clearTimeout(timer)
           resolve(e.startTime - t0)
         }
       }
     })
     observer.observe({ type: 'mark' })
-    setTimeout(() => reject(new Error(`no render of ${route}`)), 20_000)
     location.hash = `#${to}`
   }), address)
 }
@@ -162,14 +160,18 @@ function back(page: Page, uncovered: string): Promise<number> {
     const section = document.querySelector<HTMLElement>(`section.shell-page[data-route="${route}"]`)
     if (!section) return reject(new Error(`${route} is not on the stack`))
     const t0 = performance.now()
+    const timer = setTimeout(() => {
+      observer.disconnect()
+      reject(new Error(`${route} was not uncovered`))
+    }, 20_000)
     const observer = new MutationObserver(() => {
       if (section.style.display !== 'none') {
         observer.disconnect()
+        clearTimeout(timer)
         resolve(performance.now() - t0)
       }
     })
     observer.observe(section, { attributes: true, attributeFilter: ['style'] })
-    setTimeout(() => reject(new Error(`${route} was not uncovered`)), 20_000)
     history.back()
   }), uncovered)
 }
@@ -179,33 +181,88 @@ async function stackOf(page: Page, n: number): Promise<void> {
   await page.waitForFunction((count) => document.querySelectorAll('section.shell-page').length === count, n, { timeout: 20_000 })
 }
 
-async function cycle(page: Page): Promise<{ push: number; back: number }> {
-  const push = await pushTo(page, PUSHED)
-  await page.waitForLoadState('networkidle')
+async function cycle(page: Page, address = PUSHED): Promise<{ push: number; back: number }> {
+  const push = await pushTo(page, address)
+  if (address === LIST_PAGE) {
+    // The list page is up once its rows (from the session's request) are drawn.
+    await page.waitForFunction(([route, rows]) =>
+      document.querySelectorAll(`section.shell-page[data-route="${route}"] .saved-row`).length === rows, [LIST_PAGE, LIST_PAGE_ROWS] as const, { timeout: 20_000 })
+  } else {
+    await page.waitForLoadState('networkidle')
+  }
   const backMs = await back(page, '/pages/home/index')
   await stackOf(page, 1)
   return { push, back: backMs }
 }
 
-interface HeapReading { heap: number; nodes: number; listeners: number }
+/** A memory cycle: the list page and the content page in turn. */
+const memoryCycle = (page: Page, i: number) => cycle(page, i % 2 === 0 ? LIST_PAGE : PUSHED)
+
+function savedTables(n: number) {
+  return Array.from({ length: n }, (_, i) => ({
+    ID: 9000 + i,
+    WishName: `我的志愿表${i + 1}`,
+    WishType: i % 2 === 0 ? '0' : '1',
+    ProvinceName: '河南',
+    Score: 600 - i,
+    CreateTime: '2026-06-26 10:00:00',
+  }))
+}
+
+interface HeapReading { heap: number; objects: number; nodes: number; listeners: number }
+
+/** Node types of a heap snapshot that are not the page's own objects. */
+const NOT_OBJECTS = new Set(['code', 'native', 'synthetic', 'hidden'])
+
+/**
+ * The bytes of the page's own objects (strings, objects, closures, arrays, shapes, ...)
+ * in a heap snapshot: the engine's compiled code, which grows as functions tier up, and
+ * the browser's native records (resource timings, the inspector's network buffer) left out.
+ */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = []
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  }
+  const snapshot = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] }
+  const fields = snapshot.snapshot.meta.node_fields
+  const types = snapshot.snapshot.meta.node_types[0]
+  const type = fields.indexOf('type')
+  const size = fields.indexOf('self_size')
+  let total = 0
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (!NOT_OBJECTS.has(types[snapshot.nodes[i + type]])) total += snapshot.nodes[i + size]
+  }
+  return total
+}
 
 async function heapReading(cdp: CDPSession): Promise<HeapReading> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
   const metrics = await cdp.send('Performance.getMetrics')
   const heap = metrics.metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN
   const counters = await cdp.send('Memory.getDOMCounters')
-  return { heap, nodes: counters.nodes, listeners: counters.jsEventListeners }
+  return { heap, objects: await objectBytes(cdp), nodes: counters.nodes, listeners: counters.jsEventListeners }
 }
 
-async function navigationAndMemory(browser: Browser, url: string) {
+async function navigationAndMemory(browser: Browser, server: Server) {
+  // A signed-in student: the list page asks for the saved tables with the session's token.
+  const { token } = (await server.post('/__test/session', {})) as { token: string }
+  await server.post('/__test/override', { op: 'WishList', code: 0, message: '', data: { Data: savedTables(LIST_PAGE_ROWS), Total: 3 * LIST_PAGE_ROWS } })
   const { context, page, cdp } = await newPhone(browser)
   try {
+    await page.addInitScript((t) => localStorage.setItem('korvesta:token', JSON.stringify(t)), token)
     await cdp.send('Performance.enable')
-    await page.goto(`${url}/#/pages/home/index`)
+    await page.goto(`${server.url}/#/pages/home/index`)
     await page.waitForFunction(() => performance.getEntriesByName('page-rendered').length > 0)
     await page.waitForLoadState('networkidle')
-    // Warm-up: every chunk loaded and every code path compiled once.
-    for (let i = 0; i < 5; i++) await cycle(page)
+    // Warm-up: every chunk loaded, and the engine's compiled code grown to what these
+    // pages keep using (it tiers up over the first few dozen cycles), so that what the
+    // memory run reads is what the pages retain.
+    for (let i = 0; i < WARM_UP_CYCLES; i++) await memoryCycle(page, i)
     const pushes: number[] = []
     const backs: number[] = []
     for (let i = 0; i < NAV_RUNS; i++) {
@@ -215,7 +272,7 @@ async function navigationAndMemory(browser: Browser, url: string) {
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     const before = await heapReading(cdp)
-    for (let i = 0; i < MEMORY_CYCLES; i++) await cycle(page)
+    for (let i = 0; i < MEMORY_CYCLES; i++) await memoryCycle(page, i)
     const after = await heapReading(cdp)
     const stack = await page.evaluate(() => document.querySelectorAll('section.shell-page').length)
     return {
@@ -225,12 +282,22 @@ async function navigationAndMemory(browser: Browser, url: string) {
         before,
         after,
         growthPercent: ((after.heap - before.heap) / before.heap) * 100,
+        objectGrowthPercent: ((after.objects - before.objects) / before.objects) * 100,
         pagesLeftMounted: stack,
       },
     }
   } finally {
     await context.close()
+    await server.post('/__test/clear-overrides')
   }
+}
+
+/** One display refresh at 60 Hz. */
+const REFRESH_MS = 1000 / 60
+
+/** A frame's time as the whole refreshes it took (at least one). */
+function asRefreshes(ms: number): number {
+  return Math.max(1, Math.round(ms / REFRESH_MS)) * REFRESH_MS
 }
 
 function schoolRows(n: number) {
@@ -270,16 +337,42 @@ async function longList(browser: Browser, server: Server) {
       }
       requestAnimationFrame(step)
     }))
+    // Frame callbacks come at whole display refreshes, their times jittering by a fraction
+    // of a millisecond: a frame counts as the refreshes it took.
+    const counted = frames.map(asRefreshes)
     return {
       rows: rendered.rows,
       renderMs: rendered.renderMs,
       renderedAt: rendered.at,
-      frames: { count: frames.length, median: median(frames), p95: quantile(frames, 0.95), max: Math.max(...frames), over50ms: frames.filter((f) => f > 50).length },
+      frames: { count: counted.length, median: median(counted), p95: quantile(counted, 0.95), max: Math.max(...counted), over50ms: counted.filter((f) => f > LIMITS.listFrameMaxMs).length },
+      rawFrames: { median: median(frames), p95: quantile(frames, 0.95), max: Math.max(...frames) },
     }
   } finally {
     await context.close()
     await server.post('/__test/clear-overrides')
   }
+}
+
+// ---- the budgets ----
+
+type MemoryResult = Awaited<ReturnType<typeof navigationAndMemory>>['memory']
+
+function memoryBroken(m: MemoryResult): string[] {
+  const broken: string[] = []
+  if (m.objectGrowthPercent > LIMITS.heapGrowthPercent) broken.push(`the page's objects grew ${m.objectGrowthPercent.toFixed(1)}% over ${MEMORY_CYCLES} cycles (> ${LIMITS.heapGrowthPercent}%)`)
+  if (m.after.nodes > m.before.nodes) broken.push(`DOM nodes grew from ${m.before.nodes} to ${m.after.nodes} over the cycles`)
+  if (m.after.listeners > m.before.listeners) broken.push(`event listeners grew from ${m.before.listeners} to ${m.after.listeners} over the cycles`)
+  if (m.pagesLeftMounted !== 1) broken.push(`${m.pagesLeftMounted} pages left mounted after the cycles (1 expected)`)
+  return broken
+}
+
+function listBroken(l: Awaited<ReturnType<typeof longList>>): string[] {
+  const broken: string[] = []
+  if (l.rows !== LIST_ROWS) broken.push(`the long list drew ${l.rows} rows (${LIST_ROWS} expected)`)
+  if (l.renderMs > LIMITS.listPaintMs) broken.push(`the long list painted ${Math.round(l.renderMs)} ms after its answer (> ${LIMITS.listPaintMs} ms)`)
+  if (l.frames.p95 > LIMITS.listFrameP95Ms) broken.push(`scroll frames p95 ${l.frames.p95.toFixed(1)} ms (> ${LIMITS.listFrameP95Ms} ms)`)
+  if (l.frames.over50ms > 0) broken.push(`${l.frames.over50ms} scroll frames over ${LIMITS.listFrameMaxMs} ms (longest ${l.frames.max.toFixed(1)} ms)`)
+  return broken
 }
 
 // ---- the table ----
@@ -295,18 +388,22 @@ function printTable(results: Results): void {
   lines.push(`| total JS / CSS (gzip) | ${(b.totalJs / KB).toFixed(1)} KB / ${(b.totalCss / KB).toFixed(1)} KB | |`)
   lines.push(`| floor: rendered / LCP / TBT | ${ms(results.floor.rendered)} / ${ms(results.floor.lcp)} / ${ms(results.floor.tbt)} | |`)
   for (const c of results.cold) {
+    const fromGoal = c.ratio - COLD_START_GOAL
     lines.push(`| cold ${c.route}: rendered / LCP / TBT | ${ms(c.rendered)} / ${ms(c.lcp)} / ${ms(c.tbt)} | |`)
-    lines.push(`| cold ${c.route}: rendered ÷ floor | ${c.ratio.toFixed(2)}× | ≤ ${LIMITS.coldStartRatio}× |`)
+    lines.push(`| cold ${c.route}: rendered ÷ floor (from ${COLD_START_GOAL}×) | ${c.ratio.toFixed(2)}× (${fromGoal >= 0 ? '+' : ''}${fromGoal.toFixed(2)}) | ≤ ${LIMITS.coldStartRatio}× |`)
+    lines.push(`| cold ${c.route}: LCP ÷ floor's | ${c.lcpRatio.toFixed(2)}× | ≤ ${LIMITS.lcpRatio}× |`)
   }
   const n = results.navigation
   lines.push(`| push → rendered (median / p95 of ${NAV_RUNS}) | ${ms(n.push.median)} / ${ms(n.push.p95)} | |`)
   lines.push(`| back → shown (median / p95 of ${NAV_RUNS}) | ${ms(n.back.median)} / ${ms(n.back.p95)} | |`)
   const m = n.memory
-  lines.push(`| heap after ${MEMORY_CYCLES} push-and-back cycles | ${(m.before.heap / 1e6).toFixed(2)} → ${(m.after.heap / 1e6).toFixed(2)} MB (${m.growthPercent >= 0 ? '+' : ''}${m.growthPercent.toFixed(1)}%) | ≤ +${LIMITS.heapGrowthPercent}% |`)
-  lines.push(`| DOM nodes / listeners after the cycles | ${m.before.nodes} → ${m.after.nodes} / ${m.before.listeners} → ${m.after.listeners}; pages mounted: ${m.pagesLeftMounted} | |`)
+  const pct = (n: number) => `${n >= 0 ? '+' : ''}${n.toFixed(1)}%`
+  lines.push(`| heap after ${MEMORY_CYCLES} push-and-back cycles | ${(m.before.heap / 1e6).toFixed(2)} → ${(m.after.heap / 1e6).toFixed(2)} MB (${pct(m.growthPercent)}) | |`)
+  lines.push(`| the page's objects (heap without compiled code and native records) after the cycles | ${(m.before.objects / 1e6).toFixed(2)} → ${(m.after.objects / 1e6).toFixed(2)} MB (${pct(m.objectGrowthPercent)}) | ≤ +${LIMITS.heapGrowthPercent}% |`)
+  lines.push(`| DOM nodes / listeners after the cycles | ${m.before.nodes} → ${m.after.nodes} / ${m.before.listeners} → ${m.after.listeners}; pages mounted: ${m.pagesLeftMounted} | back to the start; 1 page |`)
   const l = results.longList
-  lines.push(`| list of ${l.rows} rows: answer → painted | ${ms(l.renderMs)} | |`)
-  lines.push(`| list scroll frames (median / p95 / max, >50 ms) | ${l.frames.median.toFixed(1)} / ${l.frames.p95.toFixed(1)} / ${l.frames.max.toFixed(1)} ms, ${l.frames.over50ms} of ${l.frames.count} | |`)
+  lines.push(`| list of ${l.rows} rows: answer → painted | ${ms(l.renderMs)} | ≤ ${LIMITS.listPaintMs} ms |`)
+  lines.push(`| list scroll frames (median / p95 / max, >50 ms) | ${l.frames.median.toFixed(1)} / ${l.frames.p95.toFixed(1)} / ${l.frames.max.toFixed(1)} ms, ${l.frames.over50ms} of ${l.frames.count} | p95 ≤ ${LIMITS.listFrameP95Ms} ms, none > ${LIMITS.listFrameMaxMs} ms |`)
   console.log(`\n${lines.join('\n')}\n`)
 }
 
@@ -316,7 +413,7 @@ interface Results {
   settings: { cpuSlowdown: number; network: typeof SLOW_NETWORK; coldRuns: number }
   bundle: Weight
   floor: { rendered: number; lcp: number; tbt: number; runs: ColdRun[] }
-  cold: { route: string; rendered: number; lcp: number; tbt: number; ratio: number; runs: ColdRun[] }[]
+  cold: { route: string; rendered: number; lcp: number; tbt: number; ratio: number; lcpRatio: number; runs: ColdRun[] }[]
   navigation: Awaited<ReturnType<typeof navigationAndMemory>>
   longList: Awaited<ReturnType<typeof longList>>
   broken: string[]
@@ -344,22 +441,24 @@ async function main(): Promise<void> {
     console.log(`cold starts (${COLD_RUNS} runs each, CPU ${CPU_SLOWDOWN}x slower, slow network) ...`)
     const floorCold = await coldStarts(browser, `${floor.url}/`, 'floor')
     const cold: Results['cold'] = []
-    for (const route of COLD_PAGES) {
+    for (const address of COLD_PAGES) {
       await app.post('/__test/reset')
-      const c = await coldStarts(browser, `${app.url}/#${route}`, route)
-      cold.push({ route, ...c, ratio: c.rendered / floorCold.rendered })
+      const route = address.split('?')[0]
+      const c = await coldStarts(browser, `${app.url}/#${address}`, route)
+      cold.push({ route, ...c, ratio: c.rendered / floorCold.rendered, lcpRatio: c.lcp / floorCold.lcp })
     }
     console.log('navigation and memory ...')
     await app.post('/__test/reset')
-    const navigation = await navigationAndMemory(browser, app.url)
+    const navigation = await navigationAndMemory(browser, app)
     console.log('long list ...')
     const list1000 = await longList(browser, list)
 
     const broken = [
       ...brokenBudgets(bundle),
       ...cold.filter((c) => c.ratio > LIMITS.coldStartRatio).map((c) => `cold start of ${c.route} is ${c.ratio.toFixed(2)}× the floor (> ${LIMITS.coldStartRatio}×)`),
-      ...(navigation.memory.growthPercent > LIMITS.heapGrowthPercent ? [`heap grew ${navigation.memory.growthPercent.toFixed(1)}% over ${MEMORY_CYCLES} cycles (> ${LIMITS.heapGrowthPercent}%)`] : []),
-      ...(navigation.memory.pagesLeftMounted !== 1 ? [`${navigation.memory.pagesLeftMounted} pages left mounted after the cycles (1 expected)`] : []),
+      ...cold.filter((c) => c.lcpRatio > LIMITS.lcpRatio).map((c) => `LCP of ${c.route} is ${c.lcpRatio.toFixed(2)}× the floor's (> ${LIMITS.lcpRatio}×)`),
+      ...memoryBroken(navigation.memory),
+      ...listBroken(list1000),
     ]
     const results: Results = {
       date: new Date().toISOString(),
@@ -367,7 +466,7 @@ async function main(): Promise<void> {
       settings: { cpuSlowdown: CPU_SLOWDOWN, network: SLOW_NETWORK, coldRuns: COLD_RUNS },
       bundle,
       floor: floorCold,
-      cold: cold.map((c) => ({ ...c, rendered: round(c.rendered, 1), lcp: round(c.lcp, 1), tbt: round(c.tbt, 1), ratio: round(c.ratio, 3) })),
+      cold: cold.map((c) => ({ ...c, rendered: round(c.rendered, 1), lcp: round(c.lcp, 1), tbt: round(c.tbt, 1), ratio: round(c.ratio, 3), lcpRatio: round(c.lcpRatio, 3) })),
       navigation,
       longList: list1000,
       broken,

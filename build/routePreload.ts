@@ -44,7 +44,44 @@ export function routeFiles(bundle: OutputBundle): Record<string, string[]> {
   return map
 }
 
-export function routePreload(entryRoute: string): Plugin {
+/** What the built index.html preloads: each route's files, and the pictures its first screen draws. */
+export interface PreloadPlan {
+  files: Record<string, string[]>
+  /** Route to picture addresses (as the page writes them). */
+  pictures?: Record<string, string[]>
+}
+
+/**
+ * The few lines put into index.html: they read the route from the address (the entry
+ * route when it names none) and add its preload links. Every file is listed once, and a
+ * route names its files by position, so the page stays small as routes are added.
+ */
+export function preloadScript(plan: PreloadPlan, entryRoute: string): string {
+  const names: string[] = []
+  const position = new Map<string, number>()
+  const at = (name: string) => {
+    let i = position.get(name)
+    if (i === undefined) {
+      i = names.push(name) - 1
+      position.set(name, i)
+    }
+    return i
+  }
+  const routes: Record<string, number[]> = {}
+  for (const [route, files] of Object.entries(plan.files)) routes[route] = files.map(at)
+  // Inside a <script>: no "</script>" may come out of the data.
+  const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c')
+  return '(function(){'
+    + `var f=${json(names)},m=${json(routes)},p=${json(plan.pictures ?? {})},d=document;`
+    + `var r=location.hash.replace(/^#/,'').split('?')[0];try{r=decodeURIComponent(r)}catch(e){r=''}r=r||${json(entryRoute)};`
+    + 'function add(h,rel,as){var l=d.createElement(\'link\');l.rel=rel;if(as)l.as=as;l.href=h;'
+    + 'if(as===\'image\')l.fetchPriority=\'high\';else l.crossOrigin=\'\';d.head.appendChild(l)}'
+    + '(p.hasOwnProperty(r)?p[r]:[]).forEach(function(h){add(h,\'preload\',\'image\')});'
+    + '(m.hasOwnProperty(r)?m[r]:[]).forEach(function(i){var h=\'./\'+f[i];'
+    + 'if(/\\.css$/.test(h))add(h,\'preload\',\'style\');else add(h,\'modulepreload\')})})()'
+}
+
+export function routePreload(entryRoute: string, pictures: Record<string, string[]> = {}): Plugin {
   return {
     name: 'korvesta-route-preload',
     apply: 'build',
@@ -52,12 +89,7 @@ export function routePreload(entryRoute: string): Plugin {
       order: 'post',
       handler(html, context) {
         if (!context.bundle) return html
-        const map = routeFiles(context.bundle)
-        const script = `<script>(function(){var m=${JSON.stringify(map)};`
-          + `var r=decodeURIComponent(location.hash.replace(/^#/,'').split('?')[0])||${JSON.stringify(entryRoute)};`
-          + `(m[r]||[]).forEach(function(f){var l=document.createElement('link');`
-          + `if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}`
-          + `l.crossOrigin='';l.href='./'+f;document.head.appendChild(l)})})()</script>`
+        const script = `<script>${preloadScript({ files: routeFiles(context.bundle), pictures }, entryRoute)}</script>`
         return html.replace('</title>', `</title>\n    ${script}`)
       },
     },

@@ -7,7 +7,7 @@ import { existsSync } from 'node:fs'
 import { dirname, join, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createStandIn, MAX_BODY_BYTES } from './app'
-import { contentTypeFor, placeholderFor, placeholderSvg, resolveStaticPath } from './static'
+import { acceptedEncodings, contentTypeFor, placeholderFor, placeholderSvg, resolveStaticPath } from './static'
 
 const HOST = '127.0.0.1'
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
@@ -41,19 +41,41 @@ const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json)|ima
 /** Gzipped copies of the built files, by path and modification time. */
 const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>()
 
-/** A built file as the browser takes it: gzipped when it says it can, cached long when its name carries a hash. */
+/** The precompressed copy beside a built file (`.br`, `.gz`) when it is there and not older than the file. */
+async function copyBeside(real: string, suffix: '.br' | '.gz', mtimeMs: number): Promise<Buffer | null> {
+  try {
+    const info = await stat(real + suffix)
+    return info.isFile() && info.mtimeMs >= mtimeMs ? await readFile(real + suffix) : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * A built file as the browser takes it: the build's Brotli or gzip copy when the browser
+ * takes that encoding (gzipped here otherwise), cached long when its name carries a hash.
+ */
 async function sendFile(req: IncomingMessage, res: ServerResponse, real: string, mtimeMs: number, head: boolean): Promise<void> {
   const type = contentTypeFor(real)
   // Vite puts a content hash into every name under assets/: such a file never changes.
   const caching: Record<string, string> = real.includes(`${sep}assets${sep}`) ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {}
-  const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
-  if (!acceptsGzip || !COMPRESSIBLE.test(type)) return send(res, 200, type, await readFile(real), head, caching)
+  const accepted = acceptedEncodings(req.headers['accept-encoding'])
+  if (!COMPRESSIBLE.test(type) || accepted.size === 0) return send(res, 200, type, await readFile(real), head, caching)
+  const encoded = (encoding: string, body: Buffer) =>
+    send(res, 200, type, body, head, { ...caching, 'Content-Encoding': encoding, Vary: 'Accept-Encoding' })
+  if (accepted.has('br')) {
+    const br = await copyBeside(real, '.br', mtimeMs)
+    if (br) return encoded('br', br)
+  }
+  if (!accepted.has('gzip')) return send(res, 200, type, await readFile(real), head, { ...caching, Vary: 'Accept-Encoding' })
+  const gz = await copyBeside(real, '.gz', mtimeMs)
+  if (gz) return encoded('gzip', gz)
   let cached = gzipped.get(real)
   if (!cached || cached.mtimeMs !== mtimeMs) {
-    cached = { mtimeMs, body: gzipSync(await readFile(real)) }
+    cached = { mtimeMs, body: gzipSync(await readFile(real), { level: 9 }) }
     gzipped.set(real, cached)
   }
-  send(res, 200, type, cached.body, head, { ...caching, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' })
+  encoded('gzip', cached.body)
 }
 
 /** The request body as text; null when it is larger than the cap. */

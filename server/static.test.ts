@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { join, resolve } from 'node:path'
-import { contentTypeFor, placeholderFor, placeholderSvg, resolveStaticPath } from './static'
+import { acceptedEncodings, contentTypeFor, placeholderFor, placeholderSvg, resolveStaticPath } from './static'
 
 const root = resolve('/srv/korvesta/dist')
 
@@ -74,4 +74,21 @@ it.each([
   ['x.unknown', 'application/octet-stream'],
 ])('gives %s the content type %s', (file, type) => {
   expect(contentTypeFor(file)).toBe(type)
+})
+
+describe('acceptedEncodings', () => {
+  it.each([
+    ['gzip, deflate, br, zstd', ['br', 'gzip']],
+    ['gzip', ['gzip']],
+    ['br;q=1.0, gzip;q=0.5', ['br', 'gzip']],
+    ['br;q=0, gzip', ['gzip']],
+    ['*', ['br', 'gzip']],
+    ['*;q=0.1, gzip;q=0', ['br']],
+    ['identity', []],
+    ['', []],
+    [undefined, []],
+    ['BR , GZip', ['br', 'gzip']],
+  ])('%s takes %j', (header, expected) => {
+    expect([...acceptedEncodings(header)].sort()).toEqual(expected)
+  })
 })

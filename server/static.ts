@@ -29,6 +29,29 @@ export function contentTypeFor(file: string): string {
   return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream'
 }
 
+/**
+ * The content encodings an Accept-Encoding header takes, of those the server sends
+ * (br, gzip): named with a weight above zero, or covered by "*".
+ */
+export function acceptedEncodings(header: string | string[] | undefined): Set<'br' | 'gzip'> {
+  const taken = new Set<'br' | 'gzip'>()
+  const refused = new Set<string>()
+  let star = false
+  for (const item of String(header ?? '').split(',')) {
+    const [rawName, ...params] = item.split(';')
+    const name = rawName.trim().toLowerCase()
+    if (!name) continue
+    const q = params.map((p) => p.trim()).find((p) => p.toLowerCase().startsWith('q='))
+    const weight = q === undefined ? 1 : Number(q.slice(2))
+    const ok = Number.isFinite(weight) && weight > 0
+    if (name === '*') star = ok
+    else if (!ok) refused.add(name)
+    else if (name === 'br' || name === 'gzip') taken.add(name)
+  }
+  if (star) for (const name of ['br', 'gzip'] as const) if (!refused.has(name)) taken.add(name)
+  return taken
+}
+
 /** A plain file name: no separators, no "..", not hidden, no control characters. */
 export function isPlainFileName(name: string): boolean {
   if (name.length === 0 || name.length > 200 || name.startsWith('.')) return false

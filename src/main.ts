@@ -1,10 +1,11 @@
 // App start: the platform, the shell, the session store and the app-wide
-// registrations are in place before the first page is created.
+// registrations are in place before the first page is created. The toasts and dialogs,
+// which the first page does not draw, are loaded once it has rendered.
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { installPlatform } from '@/platform'
-import { createWebPlatform } from '@/platform/web'
+import { createWebPlatform, warmFeedback } from '@/platform/web'
 import { installShell, startShell } from '@/shell'
 import { registerWidgets } from '@/components/register'
 import { registerGlobals } from '@/app-globals'
@@ -20,3 +21,5 @@ installShell(app)
 registerStartup()
 app.mount('#app')
 startShell()
+  .catch((error: unknown) => console.error('[main] the first page could not be opened', error))
+  .finally(() => warmFeedback())

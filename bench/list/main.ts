@@ -1,10 +1,11 @@
 // The long-list fixture: one college list asking for everything at once (PageSize
-// 99999) from the stand-in, rows drawn with the app's own list cell, in a scroll
-// container like the shell's. Marks "list-rendered" once the rows are painted.
+// 99999) from the stand-in, in a scroll container like the shell's. Marks
+// "list-rendered" once the rows are painted.
+// Rows are light: plain elements styled as a cell, no component per row or per tag, and
+// each row skips its layout and paint while off screen (content-visibility), keeping
+// its place with a remembered size.
 import { createApp, h, nextTick, onMounted, ref } from 'vue'
-import { Cell, Tag } from 'vant'
-import 'vant/es/cell/style'
-import 'vant/es/tag/style'
+import './list.css'
 
 interface Row {
   ID: number
@@ -15,6 +16,8 @@ interface Row {
 }
 
 const OPERATION_PATH = '/api/School/SchoolList'
+/** Rows per block: a block off screen is neither laid out nor painted. */
+const BLOCK = 10
 
 createApp({
   setup() {
@@ -33,13 +36,19 @@ createApp({
         performance.mark('list-rendered', { detail: { rows: rows.value.length, renderMs: performance.now() - answered } })
       })
     })
-    return () =>
-      h('div', { class: 'scroll', style: 'position:absolute;inset:0;overflow-y:auto' },
-        rows.value.map((row) =>
-          h(Cell, { key: row.ID, title: row.SchoolName, label: `${row.ProvinceName} · 最低分 ${row.LowestScore}`, isLink: true }, {
-            value: () => row.Tags.map((tag) => h(Tag, { type: 'primary', plain: true, style: 'margin-left:4px' }, () => tag)),
-          }),
-        ),
-      )
+    // One element per row and one per line or tag inside it: the grid places them.
+    const row = (item: Row) =>
+      h('div', { key: item.ID, class: 'row', role: 'button' }, [
+        h('div', { class: 'row__title' }, item.SchoolName),
+        h('div', { class: 'row__label' }, `${item.ProvinceName} · 最低分 ${item.LowestScore}`),
+        ...item.Tags.map((tag) => h('span', { class: 'row__tag' }, tag)),
+      ])
+    return () => {
+      const blocks = []
+      for (let at = 0; at < rows.value.length; at += BLOCK) {
+        blocks.push(h('div', { key: at, class: 'rows' }, rows.value.slice(at, at + BLOCK).map(row)))
+      }
+      return h('div', { class: 'scroll' }, blocks)
+    }
   },
 }).mount('#app')

@@ -238,14 +238,17 @@ function plainToast(title: string, duration: number, mask = false): void {
   }, duration)
 }
 
+/**
+ * Loads the toasts and dialogs ahead of their first use, when the browser is idle. Start-up
+ * calls it once the first page has rendered, so the kit never competes with that page.
+ */
+export function warmFeedback(): void {
+  if (typeof window === 'undefined') return
+  const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 200))
+  idle(() => void feedback().catch(() => undefined))
+}
+
 export function createWebPlatform(): Platform {
-  // Warm the toasts and dialogs once the page has loaded and the browser is idle.
-  if (typeof window !== 'undefined') {
-    window.addEventListener('load', () => {
-      const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 200))
-      idle(() => void feedback().catch(() => undefined))
-    }, { once: true })
-  }
   return {
     storage: createWebStorage(),
     sessionStorage: createWebSessionStorage(),

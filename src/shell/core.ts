@@ -336,6 +336,9 @@ export class Shell {
 
   private rendered_(page: PageInstance): void {
     try {
+      // Only the latest mark stays in the timeline (observers see each): one kept per
+      // render would pile up over a long session.
+      performance.clearMarks(PAGE_RENDERED_MARK)
       performance.mark(PAGE_RENDERED_MARK, { detail: { route: page.route.path } })
     } catch {
       // No user timing here: nothing to measure.

@@ -525,6 +525,8 @@ describe('app events, title and first render', () => {
     expect(mark).toHaveBeenCalledWith('page-rendered', { detail: { route: '/pages/tab/a' } })
     await shell.navigateTo('/pages/p/one')
     expect(mark).toHaveBeenLastCalledWith('page-rendered', { detail: { route: '/pages/p/one' } })
+    // Only the latest render's mark stays in the timeline.
+    expect(performance.getEntriesByName('page-rendered').map((e) => (e as PerformanceMark).detail)).toEqual([{ route: '/pages/p/one' }])
     expect(document.title).toBe('one title')
     shell.setNavigationBarTitle('')
     await nextTick()
