@@ -71,6 +71,7 @@ it.each([
   ['manifest.webmanifest', 'application/manifest+json'],
   ['x.svg', 'image/svg+xml'],
   ['x.woff2', 'font/woff2'],
+  ['lesson.webm', 'video/webm'],
   ['x.unknown', 'application/octet-stream'],
 ])('gives %s the content type %s', (file, type) => {
   expect(contentTypeFor(file)).toBe(type)
