@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import layers from './build/eslint-layers.js'
 
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'bench/floor/dist/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
@@ -33,6 +34,12 @@ export default [
       // Server HTML reaches the page only through the one sanitising rich-text component.
       'vue/no-v-html': 'error',
     },
+  },
+  {
+    // Imports run downward only and form no circle (see build/eslint-layers.js).
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    plugins: { layers },
+    rules: { 'layers/downward': 'error' },
   },
   {
     files: ['src/components/rich-text/RichText.vue'],

@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { routePreload } from './build/routePreload'
+import { routePreload } from './build/routePreload.ts'
 
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8080'}`
 

@@ -75,6 +75,24 @@ describe('answers', () => {
   })
 })
 
+describe('the customer-service chat page', () => {
+  it.each([
+    { path: '/__service/chat', method: 'GET', status: 200 },
+    { path: '/__service/chat?visitor=', method: 'GET', status: 200 },
+    { path: '/__service/chat', method: 'POST', status: 405 },
+    { path: '/__service/other', method: 'GET', status: 404 },
+  ])('$method $path answers $status', async ({ path, method, status }) => {
+    const res = await standIn.handle(path, {}, undefined, method)
+    expect(res.status).toBe(status)
+    if (status === 200) {
+      expect(res.contentType).toMatch(/^text\/html/)
+      expect(res.body).toContain('在线客服')
+      expect(res.body).toContain('人工客服暂未接入')
+      expect(res.body).not.toContain('<script')
+    }
+  })
+})
+
 describe('sessions', () => {
   it('tells a missing token (ordinary error) from an unknown or expired one (112)', async () => {
     const s = fresh()

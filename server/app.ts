@@ -8,6 +8,7 @@ import { Codes, Messages, OpError } from './errors'
 import { Answer, type HandlerContext } from './handler'
 import { handlerFor } from './ops'
 import { handleAuthRoute } from './ops/openAuth-signin'
+import { serviceChatPage } from './serviceChat'
 import { createDb, demoFromEnv, prepareStateSeed, type Db, type DemoAccount } from './state'
 import { CallLog, Overrides, parseOverride, replacesAnswer, type Override } from './testHooks'
 
@@ -255,6 +256,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         const parsed = body !== undefined && Buffer.byteLength(body) <= MAX_BODY_BYTES ? parseBody(body) : { kind: 'none' as const }
         return handleAuthRoute(db, path.slice('/__auth/'.length), query, headers, parsed.kind === 'json' ? parsed.value : undefined, verb, now())
       }
+      if (path.startsWith('/__service/')) return serviceChatPage(path, verb)
       return json(404, { code: 404, message: 'Not Found', data: null })
     },
   }

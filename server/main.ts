@@ -108,8 +108,10 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, path: stri
 async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = req.url ?? '/'
   const path = url.split('?')[0]
-  // /__auth/: the stand-in's own page in place of the outside web authorisation service.
-  if (!path.startsWith('/api/') && !path.startsWith('/__test/') && !path.startsWith('/__auth/')) return serveStatic(req, res, path)
+  // /__auth/ and /__service/: the stand-in's own pages in place of the outside web
+  // authorisation service and the outside customer-service chat.
+  const own = ['/api/', '/__test/', '/__auth/', '/__service/']
+  if (!own.some((prefix) => path.startsWith(prefix))) return serveStatic(req, res, path)
 
   const body = await readBody(req)
   if (body === null) {

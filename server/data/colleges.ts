@@ -5,9 +5,12 @@
 // province and subject class and cached.
 import { citiesOf } from './places'
 import { provinces } from './provinces'
-import { createRandom, mixSeed, type Random } from './random'
-import { specialtiesForKind, type Specialty } from './specialties'
-import { candidates, FORECAST_YEARS, LAST_PUBLISHED_YEAR, normalCdf, PLAN_YEAR, scoreIn } from './model'
+import { createRandom, mixSeed } from './random'
+import type { Specialty } from './specialties'
+import { candidates, LAST_PUBLISHED_YEAR, PLAN_YEAR, scoreIn } from './model'
+import {
+  enrollingShare, feeBase, pickSpecialties, planPersons, provinceTaste, skipsProvince, specialtyLine, specialtyPool, yearPersons, yearRanks,
+} from './lineModel'
 
 export interface CategoryRow {
   readonly ID: number
@@ -56,13 +59,6 @@ export interface College {
   readonly selectivity: number
   /** Enrolls in the early batch. */
   readonly early: boolean
-}
-
-/** National scale of the selectivity: the share of candidates above a score. */
-const NATIONAL = { N: 1, mean: 430, sd: 110 }
-
-function shareAbove(score: number): number {
-  return 1 - normalCdf((score - NATIONAL.mean) / NATIONAL.sd)
 }
 
 type Seed = [name: string, provinceId: number, city: string, tags: string]
@@ -335,24 +331,15 @@ export function lineId(provinceId: number, subjectType: number, collegeIndex: nu
   return (provinceId * 10 + subjectType) * 10000 + collegeIndex
 }
 
-function pickSpecialties(random: Random, pool: readonly Specialty[], count: number): Specialty[] {
-  const rest = [...pool]
-  const out: Specialty[] = []
-  while (out.length < count && rest.length > 0) out.push(rest.splice(random.int(0, rest.length - 1), 1)[0])
-  return out
-}
-
 function buildLines(seed: number, provinceId: number, subjectType: number): CollegeLine[] {
   const { colleges } = collegesOf(seed)
   const batches = batchesOf(provinceId, subjectType)
-  const jitter = createRandom(mixSeed(seed, 'province-taste', provinceId, subjectType))
-  const provinceFactor = 0.85 + jitter.next() * 0.3
+  const taste = provinceTaste(seed, 'province-taste', provinceId, subjectType)
   const lines: CollegeLine[] = []
   colleges.forEach((college, index) => {
     const random = createRandom(mixSeed(seed, 'line', provinceId, subjectType, college.SchoolId))
-    if (random.next() < 0.1 && college.provinceId !== provinceId && college.selectivity < 640) return // not enrolling here
-    const home = college.provinceId === provinceId ? 1.6 : 1
-    let share = shareAbove(college.selectivity) * home * provinceFactor * (0.9 + random.next() * 0.2)
+    if (skipsProvince(random, college, provinceId, 0.1)) return // not enrolling here
+    let share = enrollingShare(random, college, provinceId, taste)
     let no: 1 | 2 | 3 | 4
     if (college.early) no = 1
     else if (college.EducationLevel === 0) no = 4
@@ -362,29 +349,17 @@ function buildLines(seed: number, provinceId: number, subjectType: number): Coll
     share = Math.min(share, batchDefs[no - 1].share * 0.97)
     if (no === 4) share = Math.max(share, batchDefs[2].share * 1.02)
     const scale = Math.round(20 + random.next() * 120 * (college.EducationLevel === 0 ? 1.5 : 1))
-    const ranks = FORECAST_YEARS.map((year) => {
-      const c = candidates(seed, provinceId, subjectType, year)
-      return Math.max(1, Math.round(share * c.N * (0.9 + random.next() * 0.2)))
-    })
-    const persons = FORECAST_YEARS.map(() => Math.max(2, Math.round(scale * (0.85 + random.next() * 0.3))))
-    const PlanPersons = Math.max(2, Math.round(persons[0] * (0.85 + random.next() * 0.35)))
+    const ranks = yearRanks(seed, random, provinceId, subjectType, share)
+    const persons = yearPersons(random, scale, 2)
+    const PlanPersons = planPersons(random, persons[0], 2)
     const id = lineId(provinceId, subjectType, index)
-    const pool = specialtiesForKind(college.CategoryName === '军事' ? '理工' : college.CategoryName)
-    const chosen = pickSpecialties(random, pool.length > 0 ? pool : specialtiesForKind('综合'), random.int(3, 8))
-    const feeBase = college.nature === 2 ? 15000 + random.int(0, 13) * 1000 : 4400 + random.int(0, 20) * 100
-    const specialtyLines = chosen.map((specialty, k): SpecialtyLine => {
-      const multiplier = k === 0 ? 1 : 0.55 + random.next() * 0.43
-      const part = (1 / chosen.length) * (0.7 + random.next() * 0.6)
-      return {
-        ID: id * 100 + k + 1,
-        specialty,
-        EnrollmentCode: String(k + 1).padStart(2, '0'),
-        multiplier,
-        persons: persons.map((p) => Math.max(1, Math.round(p * part))),
-        PlanPersons: Math.max(1, Math.round(PlanPersons * part)),
-        Fee: college.CategoryName === '艺术' ? feeBase * 2 : feeBase,
-      }
-    })
+    const chosen = pickSpecialties(random, specialtyPool(college), random.int(3, 8))
+    const fee = feeBase(random, college)
+    const specialtyLines = chosen.map((specialty, k): SpecialtyLine =>
+      specialtyLine(random, specialty, {
+        ID: id * 100 + k + 1, EnrollmentCode: String(k + 1).padStart(2, '0'), position: k, count: chosen.length, persons, PlanPersons, fee, college,
+      }),
+    )
     lines.push({
       ID: id,
       college,

@@ -6,10 +6,12 @@
 // in a 3+1+2 province the class is the first choice (1 历史, 2 物理), in a 6-choose-3
 // province there is one class (3). A pure function of the seed, built lazily and cached.
 import { collegesOf, type Batch, type College, type CollegeLine, type SpecialtyLine } from './colleges'
-import { candidates, FORECAST_YEARS, LAST_PUBLISHED_YEAR, normalCdf, PLAN_YEAR, scoreIn } from './model'
+import { candidates, LAST_PUBLISHED_YEAR, PLAN_YEAR, scoreIn } from './model'
 import { provinces, subjectRules, type Province } from './provinces'
 import { createRandom, mixSeed, type Random } from './random'
-import { specialtiesForKind, type Specialty } from './specialties'
+import {
+  enrollingShare, feeBase, pickSpecialties, planPersons, provinceTaste, skipsProvince, specialtyLine, specialtyPool, yearPersons, yearRanks,
+} from './lineModel'
 
 /** 1 历史 first, 2 物理 first (3+1+2), 3 the one class of a 6-choose-3 province. */
 export type ExamClass = 1 | 2 | 3
@@ -185,21 +187,9 @@ export function subjectsAllow(requirement: readonly string[], chosen: readonly s
 
 // Lines ----------------------------------------------------------------------------------
 
-/** National scale of the selectivity (as the classic lines use). */
-function shareAbove(score: number): number {
-  return 1 - normalCdf((score - 430) / 110)
-}
-
 /** Group ids carry province, class, college and group: 8_322_0045_3. Specialty ids add a digit. */
 export function groupLineId(provinceId: number, examClass: ExamClass, collegeIndex: number, groupNo: number): number {
   return 80000000 + ((provinceId * 10 + examClass) * 1000 + collegeIndex) * 10 + groupNo
-}
-
-function pickSpecialties(random: Random, pool: readonly Specialty[], count: number): Specialty[] {
-  const rest = [...pool]
-  const out: Specialty[] = []
-  while (out.length < count && rest.length > 0) out.push(rest.splice(random.int(0, rest.length - 1), 1)[0])
-  return out
 }
 
 const EARLY_GROUP_KINDS = new Set(['师范', '医药'])
@@ -212,17 +202,15 @@ function groupCountOf(random: Random, examClass: ExamClass, college: College): n
 
 function buildGroups(seed: number, provinceId: number, examClass: ExamClass): GroupLine[] {
   const batches = newExamBatchesOf(provinceId, examClass)
-  const taste = createRandom(mixSeed(seed, 'new-exam-taste', provinceId, examClass))
-  const provinceFactor = 0.85 + taste.next() * 0.3
+  const taste = provinceTaste(seed, 'new-exam-taste', provinceId, examClass)
   const lines: GroupLine[] = []
   newExamColleges(seed).forEach((college, index) => {
     const random = createRandom(mixSeed(seed, 'new-exam-line', provinceId, examClass, college.SchoolId))
-    if (random.next() < 0.08 && college.provinceId !== provinceId && college.selectivity < 640) return // not enrolling here
-    const home = college.provinceId === provinceId ? 1.6 : 1
-    const baseShare = shareAbove(college.selectivity) * home * provinceFactor * (0.9 + random.next() * 0.2)
+    if (skipsProvince(random, college, provinceId, 0.08)) return // not enrolling here
+    const baseShare = enrollingShare(random, college, provinceId, taste)
     const batch = batches[college.early ? 0 : college.EducationLevel === 0 ? 2 : 1]
-    const pool = specialtiesForKind(college.CategoryName === '军事' ? '理工' : college.CategoryName)
-    const feeBase = college.nature === 2 ? 15000 + random.int(0, 13) * 1000 : 4400 + random.int(0, 20) * 100
+    const pool = specialtyPool(college)
+    const fee = feeBase(random, college)
     const groupBatches: NewExamBatch[] = Array.from({ length: groupCountOf(random, examClass, college) }, () => batch)
     // Teachers' and medical colleges also fill a group of the early batch (funded or commissioned places).
     if (EARLY_GROUP_KINDS.has(college.CategoryName) && batch.no === 2) groupBatches.push(batches[0])
@@ -234,29 +222,18 @@ function buildGroups(seed: number, provinceId: number, examClass: ExamClass): Gr
       // A group never lies below its batch's line, nor a vocational group above the undergraduate line.
       share = Math.min(share, batch.share * 0.97)
       if (batch.no === 3) share = Math.max(share, batches[1].share * 1.05)
-      const ranks = FORECAST_YEARS.map((year) => {
-        const c = candidates(seed, provinceId, examClass, year)
-        return Math.max(1, Math.round(share * c.N * (0.9 + random.next() * 0.2)))
-      })
+      const ranks = yearRanks(seed, random, provinceId, examClass, share)
       const scale = Math.round(15 + random.next() * 70 * (college.EducationLevel === 0 ? 1.5 : 1))
-      const persons = FORECAST_YEARS.map(() => Math.max(3, Math.round(scale * (0.85 + random.next() * 0.3))))
-      const PlanPersons = Math.max(3, Math.round(persons[0] * (0.85 + random.next() * 0.35)))
+      const persons = yearPersons(random, scale, 3)
+      const PlanPersons = planPersons(random, persons[0], 3)
       const id = groupLineId(provinceId, examClass, index, g)
-      const chosen = pickSpecialties(random, pool.length > 0 ? pool : specialtiesForKind('综合'), random.int(3, 8))
+      const chosen = pickSpecialties(random, pool, random.int(3, 8))
       const requirement = pickRequirement(random, examClass)
       const specialtyLines = chosen.map((specialty, k): SpecialtyLine => {
-        const multiplier = k === 0 ? 1 : 0.55 + random.next() * 0.43
-        const part = (1 / chosen.length) * (0.7 + random.next() * 0.6)
         enrollment += 1
-        return {
-          ID: id * 10 + k + 1,
-          specialty,
-          EnrollmentCode: String(enrollment).padStart(2, '0'),
-          multiplier,
-          persons: persons.map((p) => Math.max(1, Math.round(p * part))),
-          PlanPersons: Math.max(1, Math.round(PlanPersons * part)),
-          Fee: college.CategoryName === '艺术' ? feeBase * 2 : feeBase,
-        }
+        return specialtyLine(random, specialty, {
+          ID: id * 10 + k + 1, EnrollmentCode: String(enrollment).padStart(2, '0'), position: k, count: chosen.length, persons, PlanPersons, fee, college,
+        })
       })
       lines.push({
         ID: id,

@@ -142,3 +142,45 @@ describe('new-exam saved tables', () => {
     expect(answer).toMatchObject({ code, data: null })
   })
 })
+
+describe('whose saved tables an operation reads', () => {
+  // Another user's token, with the owner's UserId in the body: the body names nobody.
+  const classicBody = {
+    ...head(1, { ProvinceId: 41, ProvinceName: '河南', BatchId: 4122, BatchName: '本科一批', WishType: 0 }),
+    SubjectType: 2,
+    WishSchoolList: [{ SchoolId: 1011, SchoolName: '南开大学', SchoolCode: '10031', wishGradeIndex: 0, WishCode: 'A', IsTransfer: true, WishSpecialtyList: [] }],
+  }
+  type Ids = { classic: number; collegeFirst: number; specialtyFirst: number }
+
+  async function savedByTheOwner(): Promise<Ids> {
+    const id = async (op: 'WishSave' | 'WishSpecialtyGroupSave', body: unknown) => {
+      const answer = await call<{ ID: number }>(op, demo, body)
+      expect(answer.code).toBe(0)
+      return answer.data.ID
+    }
+    return {
+      classic: await id('WishSave', classicBody),
+      collegeFirst: await id('WishSave', await collegeFirstBody(demo)),
+      specialtyFirst: await id('WishSpecialtyGroupSave', specialtyFirstBody()),
+    }
+  }
+
+  it.each([
+    { name: 'the list', op: 'WishList', body: () => ({ PageIndex: 1, PageSize: 10 }), answer: { code: 0, data: { Data: [], Total: 0 } } },
+    { name: 'a classic detail', op: 'WishDetail', body: (ids: Ids) => ({ WishId: ids.classic }), answer: { code: 3, data: null } },
+    { name: 'a college-first detail', op: 'WishDetail', body: (ids: Ids) => ({ WishId: ids.collegeFirst }), answer: { code: 3, data: null } },
+    { name: 'a specialty-first detail', op: 'WishSpecialtyGroupDetail', body: (ids: Ids) => ({ WishId: ids.specialtyFirst }), answer: { code: 3, data: null } },
+    { name: 'a delete', op: 'WishDelete', body: (ids: Ids) => ({ Id: ids.classic }), answer: { code: 3, data: null } },
+    { name: 'a delete of a new-exam table', op: 'WishDelete', body: (ids: Ids) => ({ Id: ids.specialtyFirst }), answer: { code: 3, data: null } },
+  ] as const)('$name with another token and the owner\'s UserId reads or changes nothing of the owner', async ({ op, body, answer }) => {
+    const ids = await savedByTheOwner()
+    const owner = standIn.testSession().UserId
+    expect(await call(op, other, { ...body(ids), UserId: owner })).toMatchObject(answer)
+    // The owner still has every table, each whole.
+    const list = (await call<{ Data: { ID: number }[]; Total: number }>('WishList', demo, { PageIndex: 1, PageSize: 10, UserId: 999999 })).data
+    expect(list.Data.map((t) => t.ID).sort()).toEqual([ids.classic, ids.collegeFirst, ids.specialtyFirst].sort())
+    expect((await call('WishDetail', demo, { WishId: ids.classic })).code).toBe(0)
+    expect((await call('WishSpecialtyGroupDetail', demo, { WishId: ids.specialtyFirst })).code).toBe(0)
+  })
+})
+

@@ -4,12 +4,14 @@ import { createPinia, setActivePinia } from 'pinia'
 const shell = vi.hoisted(() => ({
   navigateTo: vi.fn((_url: string) => Promise.resolve()),
   redirectTo: vi.fn((_url: string) => Promise.resolve()),
+  reLaunch: vi.fn((_url: string) => Promise.resolve()),
   getCurrentPages: vi.fn((): { id: number; route: string; query: Record<string, string> }[] => []),
 }))
 vi.mock('@/shell', () => shell)
 
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
+import { connectRequestSession } from '@/startup'
 import { useSessionStore } from '@/store/session'
 import { createStandIn } from '../../server/app'
 import { __resetAjaxForTests, ajax } from './ajax'
@@ -43,8 +45,10 @@ const settle = <T>(p: Promise<T>) => p.then((value) => ({ ok: true as const, val
 beforeEach(() => {
   setActivePinia(createPinia())
   __resetAjaxForTests()
+  connectRequestSession()
   shell.navigateTo.mockClear()
   shell.redirectTo.mockClear()
+  shell.reLaunch.mockClear()
   shell.getCurrentPages.mockReset().mockReturnValue([])
 })
 
@@ -278,6 +282,28 @@ describe('session expiry (code 112)', () => {
     await vi.waitFor(() => expect(shell.navigateTo).toHaveBeenCalledWith('/pages/personal/login/index'))
     expect(shell.redirectTo).not.toHaveBeenCalled()
     expect(fake.storageDump()).toEqual({})
-    expect(useSessionStore().isMicromessenger).toBe(false)
+    // Browser mode outlives the expiry, as it outlives a sign-out: the sign-in page
+    // still offers the browser sign-in and a later expiry tries the open id again.
+    expect(useSessionStore().isMicromessenger).toBe(true)
+    expect(useSessionStore().token).toBe('')
+  })
+
+  it.each([
+    { name: 'a tab page comes back as a tab', top: { id: 1, route: '/pages/personal/index', query: {} }, reLaunched: '/pages/personal/index' },
+    { name: 'the wish tab too', top: { id: 1, route: '/pages/query/index', query: {} }, reLaunched: '/pages/query/index' },
+  ])('in browser mode the re-login reopens the top page: $name', async ({ top, reLaunched }) => {
+    const profile = { UserId: 9, ExamProvinceId: 41, ExamProvinceName: '河南', Score: 580, SubjectType: 2 }
+    setUp((path, headers) => {
+      if (path === '/api/User/OpenIdLogin') return { body: envelope(0, '', { Token: 'fresh', UserId: 9 }) }
+      if (path === '/api/User/StudentInfo' && headers.token === 'fresh') return { body: envelope(0, '', profile) }
+      return { body: expired }
+    }, { token: 'stale', openID: 'oid-1' })
+    await useSessionStore().setBrowser(true)
+    shell.getCurrentPages.mockReturnValue([top])
+    await expect(Content({ Key: 'a' })).rejects.toMatchObject({ code: 112 })
+    await vi.waitFor(() => expect(shell.reLaunch).toHaveBeenCalledWith(reLaunched))
+    expect(shell.redirectTo).not.toHaveBeenCalled()
+    expect(shell.navigateTo).not.toHaveBeenCalled()
+    expect(useSessionStore().token).toBe('fresh')
   })
 })

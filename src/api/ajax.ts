@@ -4,9 +4,11 @@
 // for every caller.
 import { platform, type HttpResponse } from '@/platform'
 import { BASE_URL, NETWORK_TIMEOUT_MS } from '@/static/config'
-import { getCurrentPages, navigateTo, redirectTo } from '@/shell'
-import { useSessionStore } from '@/store/session'
+import { getCurrentPages, navigateTo, reLaunch, redirectTo } from '@/shell'
+import { findRoute } from '@/shell/routes'
+import { PAGES, pageUrl, type RoutePath } from '@/shell/paths'
 import { operations } from './operations'
+import { requestSession, sessionAnswerOf } from './session'
 import { TRANSPORT_FAILURE, type Envelope } from './types'
 
 export interface AjaxRequest {
@@ -20,7 +22,6 @@ export interface AjaxRequest {
 export const LOADING_TEXT = '加载中...'
 export const RETRY_TEXT = '请稍后重试'
 export const SIGNED_OUT_TEXT = '登录失效'
-export const LOGIN_PAGE = '/pages/personal/login/index'
 const TOAST_MS = 2000
 
 /** Codes the layer tells apart. */
@@ -82,15 +83,11 @@ function saysUnauthorised(error: unknown): boolean {
   return isRecord(body) && (body.code === 401 || body.code === '401')
 }
 
-function pageUrl(route: string, query: Record<string, string>): string {
-  const pairs = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
-  return pairs.length > 0 ? `${route}?${pairs.join('&')}` : route
-}
-
 /**
  * Browser mode: sign in again with the stored open id. True when a new session was
- * stored, the profile reloaded and the top page replaced by a fresh copy of itself
- * (with its query, so a detail page comes back with what it shows).
+ * taken (the sign-in epilogue without leaving) and the top page replaced by a fresh copy
+ * of itself (with its query, so a detail page comes back with what it shows); a tab
+ * page comes back as a tab.
  */
 async function reLoginWithOpenId(): Promise<boolean> {
   let openId: unknown
@@ -100,24 +97,21 @@ async function reLoginWithOpenId(): Promise<boolean> {
     return false
   }
   if (openId === undefined || openId === null || openId === '') return false
-  const answer = await ajax<{ Token?: unknown; UserId?: unknown } | null>({
+  const answer = await ajax({
     url: operations.OpenIdLogin.path,
     method: 'POST',
     data: { OpenType: 2, OpenId: openId },
   })
-  const data = answer.data
-  if (!isRecord(data)) return false
-  const session = useSessionStore()
-  await platform.storage.set('token', data.Token)
-  await platform.storage.set('UserId', data.UserId)
-  if (typeof data.Token === 'string') session.mutations.token(data.Token)
-  const profile = await session.getUserInfo()
-  await platform.storage.set('provinceID', profile.ExamProvinceId)
-  await session.setScoreForm(profile)
+  const session = sessionAnswerOf(answer)
+  if (!session) return false
+  // Without a profile the re-login has not worked: sign out as outside browser mode.
+  if (!(await requestSession().signIn(session))) return false
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
   if (top) {
-    await redirectTo(pageUrl(top.route, top.query)).catch((error: unknown) => {
+    const url = pageUrl(top.route as RoutePath, top.query)
+    const reopen = findRoute(top.route)?.tab ? reLaunch : redirectTo
+    await reopen(url).catch((error: unknown) => {
       console.error('[api/ajax.ts] reopening the page after the re-login failed', error)
     })
   }
@@ -134,18 +128,18 @@ async function handleSessionExpiry(envelope: Envelope<unknown>): Promise<void> {
   expiryLatch = true
   try {
     failureToast(envelope.message || RETRY_TEXT)
-    const session = useSessionStore()
-    if (session.isMicromessenger) {
+    const session = requestSession()
+    if (session.browserMode()) {
       try {
         if (await reLoginWithOpenId()) return
       } catch {
         // The re-login failed: sign out as outside browser mode.
       }
     }
-    session.mutations.reset_state()
+    session.forget()
     await platform.storage.clear()
     // A refusal of the sign-in page's own calls opens no second sign-in page on top of it.
-    if (topRoute() !== LOGIN_PAGE) await navigateTo(LOGIN_PAGE)
+    if (topRoute() !== PAGES.login) await navigateTo(PAGES.login)
   } catch (error) {
     console.error('[api/ajax.ts] session expiry handling failed', error)
   } finally {

@@ -37,6 +37,8 @@ export interface ToastOptions {
   /** 'none' is a text-only toast: every failure uses it. */
   icon?: 'none' | 'success'
   duration?: number
+  /** Taps on the page are blocked while the toast shows. */
+  mask?: boolean
 }
 
 export interface ModalOptions {

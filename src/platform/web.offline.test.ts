@@ -26,6 +26,25 @@ describe('web ui without the kit', () => {
     }
   })
 
+  it('blocks taps behind a blocking toast while it shows, and only then', async () => {
+    vi.useFakeTimers()
+    try {
+      const ui = createWebPlatform().ui
+      ui.toast({ title: '登录后可使用该功能！', icon: 'none', mask: true })
+      await vi.waitFor(() => expect(document.getElementById('korvesta-plain-toast')?.textContent).toBe('登录后可使用该功能！'))
+      const cover = document.getElementById('korvesta-plain-toast-cover') as HTMLElement
+      expect(cover.style.position).toBe('fixed')
+      expect(cover.style.inset).toBe('0')
+      vi.advanceTimersByTime(1500)
+      expect(document.getElementById('korvesta-plain-toast-cover')).toBeNull()
+      ui.toast({ title: '请稍后重试', icon: 'none' })
+      await vi.waitFor(() => expect(document.getElementById('korvesta-plain-toast')?.textContent).toBe('请稍后重试'))
+      expect(document.getElementById('korvesta-plain-toast-cover')).toBeNull()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it.each([
     { answer: true, confirm: true },
     { answer: false, confirm: false },

@@ -64,9 +64,10 @@ describe('web ui', () => {
   })
 
   it.each([
-    { options: { title: '请稍后重试', icon: 'none' as const, duration: 2000 }, expected: { message: '请稍后重试', type: 'text', duration: 2000 } },
-    { options: { title: '退出成功！', icon: 'success' as const }, expected: { message: '退出成功！', type: 'success', duration: 1500 } },
-    { options: { title: '保存成功' }, expected: { message: '保存成功', type: 'text', duration: 1500 } },
+    { options: { title: '请稍后重试', icon: 'none' as const, duration: 2000 }, expected: { message: '请稍后重试', type: 'text', duration: 2000, forbidClick: false } },
+    { options: { title: '退出成功！', icon: 'success' as const }, expected: { message: '退出成功！', type: 'success', duration: 1500, forbidClick: false } },
+    { options: { title: '保存成功' }, expected: { message: '保存成功', type: 'text', duration: 1500, forbidClick: false } },
+    { options: { title: '登录后可使用该功能！', icon: 'none' as const, mask: true }, expected: { message: '登录后可使用该功能！', type: 'text', forbidClick: true } },
   ])('shows $options.title as a $expected.type toast', async ({ options, expected }) => {
     createWebPlatform().ui.toast(options)
     await vi.waitFor(() => expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining(expected)))

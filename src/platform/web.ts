@@ -108,9 +108,9 @@ function createWebUi(): PlatformUi {
       const success = options.icon === 'success'
       const duration = options.duration ?? 1500
       feedback().then(
-        ({ showToast }) => showToast({ message: options.title, type: success ? 'success' : 'text', duration, forbidClick: false }),
+        ({ showToast }) => showToast({ message: options.title, type: success ? 'success' : 'text', duration, forbidClick: options.mask === true }),
         // The kit could not be loaded (offline before it was warmed): the message still shows.
-        () => plainToast(options.title, duration),
+        () => plainToast(options.title, duration, options.mask === true),
       )
     },
     hideToast() {
@@ -195,12 +195,27 @@ function feedback(): Promise<typeof import('./feedback')> {
 }
 
 const PLAIN_TOAST_ID = 'korvesta-plain-toast'
+const PLAIN_TOAST_COVER_ID = 'korvesta-plain-toast-cover'
 let plainToastTimer: number | undefined
 
+/** A transparent cover that takes every tap while a blocking toast shows. */
+function toastCover(): HTMLElement {
+  let cover = document.getElementById(PLAIN_TOAST_COVER_ID)
+  if (!cover) {
+    cover = document.createElement('div')
+    cover.id = PLAIN_TOAST_COVER_ID
+    Object.assign(cover.style, { position: 'fixed', inset: '0', zIndex: '2999', background: 'transparent' })
+    document.body.appendChild(cover)
+  }
+  return cover
+}
+
 /** A text toast of our own, for when the kit's toast cannot be loaded; empty text hides it. */
-function plainToast(title: string, duration: number): void {
+function plainToast(title: string, duration: number, mask = false): void {
   window.clearTimeout(plainToastTimer)
   let box = document.getElementById(PLAIN_TOAST_ID)
+  const cover = mask ? toastCover() : null
+  if (!mask) document.getElementById(PLAIN_TOAST_COVER_ID)?.remove()
   if (!title) {
     box?.remove()
     return
@@ -217,7 +232,10 @@ function plainToast(title: string, duration: number): void {
     document.body.appendChild(box)
   }
   box.textContent = title
-  plainToastTimer = window.setTimeout(() => box?.remove(), duration)
+  plainToastTimer = window.setTimeout(() => {
+    box?.remove()
+    cover?.remove()
+  }, duration)
 }
 
 export function createWebPlatform(): Platform {

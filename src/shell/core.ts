@@ -52,6 +52,8 @@ export class Shell {
   private readonly address: AddressSync | null
   private readonly doc: Document | null
   private queue: Promise<unknown> = Promise.resolve()
+  /** The push asked for and not yet on the screen; a second push meanwhile is dropped. */
+  private opening: Promise<void> | null = null
   private nextId = 1
   private started = false
   private firstRender = true
@@ -112,12 +114,24 @@ export class Shell {
     return route && { route, query }
   }
 
+  /**
+   * Pushes a new page. A push asked for while another is still opening (a double tap
+   * on a link or an entry) is ignored: it settles with the push under way.
+   */
   navigateTo(url: string): Promise<void> {
-    return this.enqueue(async () => {
+    if (this.opening) return this.opening
+    const done = (): void => {
+      if (this.opening === run) this.opening = null
+    }
+    const run: Promise<void> = this.enqueue(async () => {
       const target = this.resolve(url)
       if (target.route.tab) throw new Error(`${target.route.path} is a tab page: use switchTab`)
-      await this.push(target, 'push')
+      // Once the new page is in the document it covers the old one: pushes count again.
+      await this.push(target, 'push', done)
     })
+    this.opening = run
+    run.then(done, done)
+    return run
   }
 
   redirectTo(url: string): Promise<void> {
@@ -142,6 +156,16 @@ export class Shell {
     return this.enqueue(async () => this.open(this.resolve(url), 'replace'))
   }
 
+  /** The way home of a lone page: relaunches the entry page (the home tab). */
+  goHome(): Promise<void> {
+    return this.reLaunch(this.entry)
+  }
+
+  /** A lone page that is no tab (opened by its address or after a reload) offers the way home. */
+  offersHome(page: PageInstance): boolean {
+    return !page.route.tab && this.stack.length === 1 && this.stack[0] === page && page.route.path !== parseUrl(this.entry).path
+  }
+
   switchTab(url: string): Promise<void> {
     return this.enqueue(async () => this.showTab(this.resolve(url), 'replace'))
   }
@@ -155,11 +179,20 @@ export class Shell {
     })
   }
 
-  /** A back press from the navigation bar's arrow: asks the top page, then steps back. */
+  /**
+   * A back press from the navigation bar's arrow: asks the top page, then steps back. A
+   * lone page that is no tab (a page drawing its own bar, opened by its address) has
+   * nothing to go back to: its arrow leads home instead.
+   */
   pressBack(): Promise<void> {
     return this.enqueue(async () => {
       const top = this.top
-      if (!top || this.askBackPress(top) || this.stack.length < 2) return
+      if (!top || this.askBackPress(top)) return
+      if (this.offersHome(top)) {
+        await this.open(this.resolve(this.entry), 'replace')
+        return
+      }
+      if (this.stack.length < 2) return
       const steps = this.pop(1)
       this.address?.back(steps)
       await this.bringUp(this.top!)
@@ -228,13 +261,14 @@ export class Shell {
     return target
   }
 
-  private async push(target: Target, history: 'push' | 'none'): Promise<void> {
+  private async push(target: Target, history: 'push' | 'none', onMounted?: () => void): Promise<void> {
     const component = await target.route.load()
     const old = this.top
     if (old) this.hide(old)
     const page = this.create(target, component)
     this.stack.push(page)
     if (history === 'push') this.address?.push(this.addressOf(page))
+    if (onMounted) void page.mounted.then(onMounted)
     await this.bringUp(page)
   }
 

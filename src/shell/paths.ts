@@ -11,6 +11,8 @@ export const PAGES = {
   personalTab: '/pages/personal/index',
   login: '/pages/personal/login/index',
   finalScore: '/pages/personal/setRealScore/index',
+  profile: '/pages/personal/editInfo/editInfo',
+  savedTables: '/pages/personal/volunteerlist/volunteerlist',
   webView: '/pages/personal/conmonWebview/conmonWebview',
   careerPlan: '/pages/home/NavIndex/plan',
   schoolDetail: '/pages/home/schoolDetail/schoolDetail',

@@ -4,7 +4,7 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import ShellRoot from './ShellRoot.vue'
 import { Shell } from './core'
-import { onShow as pageOnShow } from './hooks'
+import { onLoad, onShow as pageOnShow } from './hooks'
 import { onAppHide, onAppLaunch, onAppShow, resetAppEvents } from './appEvents'
 import { createRecorder, fixtureRoutes, type Recorder } from './testing'
 import type { RouteDef } from './routes'
@@ -187,8 +187,42 @@ describe('page stack lifecycle', () => {
   it('runs navigations one after another in the order asked', async () => {
     await boot()
     rec.log.length = 0
-    await Promise.all([shell.navigateTo('/pages/p/one'), shell.navigateTo('/pages/p/two'), shell.navigateBack()])
-    expect(rec.log).toEqual(['A1:hide', 'one1:load', 'one1:show', 'one1:ready', 'one1:hide', 'two1:load', 'two1:show', 'two1:ready', 'two1:unload', 'one1:show'])
+    await Promise.all([shell.navigateTo('/pages/p/one'), shell.redirectTo('/pages/p/two'), shell.navigateBack()])
+    expect(rec.log).toEqual(['A1:hide', 'one1:load', 'one1:show', 'one1:ready', 'one1:unload', 'two1:load', 'two1:show', 'two1:ready', 'two1:unload', 'A1:show'])
+  })
+
+  it('ignores a second push asked while one is opening, and pushes again once it is up', async () => {
+    await boot()
+    rec.log.length = 0
+    const first = shell.navigateTo('/pages/p/one')
+    const second = shell.navigateTo('/pages/p/two')
+    await Promise.all([first, second])
+    expect(stackRoutes()).toEqual(['/pages/tab/a', '/pages/p/one'])
+    expect(rec.log).toEqual(['A1:hide', 'one1:load', 'one1:show', 'one1:ready'])
+    await shell.navigateTo('/pages/p/two')
+    expect(stackRoutes()).toEqual(['/pages/tab/a', '/pages/p/one', '/pages/p/two'])
+  })
+
+  it('a push refused (a tab page) does not block the next one', async () => {
+    await boot()
+    await expect(shell.navigateTo('/pages/tab/b')).rejects.toThrow('use switchTab')
+    await shell.navigateTo('/pages/p/one')
+    expect(stackRoutes()).toEqual(['/pages/tab/a', '/pages/p/one'])
+  })
+
+  it('a page may push another from its onLoad', async () => {
+    const routes = fixtureRoutes(rec)
+    const forwarding = defineComponent({
+      setup() {
+        onLoad(() => void shell.navigateTo('/pages/p/two'))
+        return () => h('div', 'forwarding')
+      },
+    })
+    routes.push({ path: '/pages/p/forward', title: 'forward', built: true, load: () => Promise.resolve(forwarding) })
+    await boot(routes)
+    await shell.navigateTo('/pages/p/forward')
+    await shell.settled()
+    expect(stackRoutes()).toEqual(['/pages/tab/a', '/pages/p/forward', '/pages/p/two'])
   })
 })
 
@@ -286,6 +320,32 @@ describe('page hosting', () => {
     await nextTick()
     const top = wrapper!.find('section[data-route="/pages/p/custom"]')
     expect(top.find('.shell-navbar').exists()).toBe(false)
+  })
+
+  it('offers the way home on a lone page that is no tab, and only there; it relaunches the home tab', async () => {
+    await boot()
+    const home = (route: string) => wrapper!.find(`section[data-route="${route}"] .shell-navbar__home`)
+    expect(home('/pages/tab/a').exists()).toBe(false)
+    await shell.navigateTo('/pages/p/one')
+    await nextTick()
+    expect(home('/pages/p/one').exists()).toBe(false)
+    await shell.reLaunch('/pages/p/two')
+    await nextTick()
+    expect(wrapper!.find('section[data-route="/pages/p/two"] .shell-navbar__back').exists()).toBe(false)
+    rec.log.length = 0
+    await home('/pages/p/two').trigger('click')
+    await shell.settled()
+    expect(stackRoutes()).toEqual(['/pages/tab/a'])
+    expect(rec.log).toEqual(['two1:unload', 'A2:load', 'A2:show', 'A2:ready'])
+  })
+
+  it('the arrow of a lone page that draws its own bar leads home; on the home tab it does nothing', async () => {
+    await boot()
+    await shell.pressBack()
+    expect(stackRoutes()).toEqual(['/pages/tab/a'])
+    await shell.reLaunch('/pages/p/custom')
+    await shell.pressBack()
+    expect(stackRoutes()).toEqual(['/pages/tab/a'])
   })
 
   it('steps back through onBackPress when the arrow is tapped', async () => {

@@ -15,6 +15,7 @@ vi.mock('@/shell', () => ({
 }))
 
 import { __resetAjaxForTests } from '@/api/ajax'
+import { connectSession, requestSession } from '@/api/session'
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
 import { useSessionStore } from '@/store/session'
@@ -193,5 +194,24 @@ describe('registerStartup', () => {
     shell.show[0]()
     await vi.waitFor(() => expect(useSessionStore().scoreFormData.SProvince).toBeDefined())
     await vi.waitFor(() => expect(fake.requests.map((r) => r.url)).toEqual(expect.arrayContaining(['/api/User/StudentInfo', '/api/Public/AppVersion'])))
+  })
+})
+
+describe('the request layer and the session', () => {
+  it('start-up hands the request layer the store: browser mode, a new session, the forgetting that keeps browser mode', async () => {
+    connectSession(null)
+    setUp(byPath({ '/api/User/StudentInfo': envelope(0, { UserId: 5, ExamProvinceId: 41, ExamProvinceName: '河南', Score: 600 }) }))
+    expect(requestSession().browserMode()).toBe(false)
+    registerStartup()
+    const session = useSessionStore()
+    await session.setBrowser(true)
+    expect(requestSession().browserMode()).toBe(true)
+
+    expect(await requestSession().signIn({ Token: 'fresh', UserId: 5 })).toBe(true)
+    expect([session.token, fake.storage.getSync('token'), fake.storage.getSync('UserId'), fake.storage.getSync('provinceID')]).toEqual(['fresh', 'fresh', 5, 41])
+    expect(session.scoreFormData).toMatchObject({ SProvince: { ID: 41 }, Score: 600 })
+
+    requestSession().forget()
+    expect([session.token, session.userInfo, session.isMicromessenger]).toEqual(['', {}, true])
   })
 })

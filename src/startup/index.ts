@@ -1,11 +1,13 @@
 // What the app does at launch and each time it comes to the foreground: restore the
 // session from the stored token, note browser mode, and check for a newer version.
 import { AppVersion } from '@/api/catalogue'
+import { connectSession } from '@/api/session'
 import { TRANSPORT_FAILURE } from '@/api/types'
 import { platform } from '@/platform'
 import { onAppLaunch, onAppShow } from '@/shell'
 import { NETWORK_TIMEOUT_MS } from '@/static/config'
 import { useSessionStore } from '@/store/session'
+import { signInEpilogue } from '@/utils/account'
 import { $setStorage } from '@/utils/storage'
 
 /** The `data` of the `AppVersion` answer. */
@@ -120,7 +122,21 @@ export function detectBrowserMode(): void {
   if (/micromessenger/i.test(platform.runtime.userAgent())) void useSessionStore().setBrowser(true)
 }
 
+/**
+ * Hands the request layer the session store: its browser-mode flag, the sign-in
+ * epilogue (for the browser-mode re-login) and the store's forgetting of an expired
+ * session. The store is looked up on each use, so it is the one in force then.
+ */
+export function connectRequestSession(): void {
+  connectSession({
+    browserMode: () => useSessionStore().isMicromessenger,
+    signIn: (answer) => signInEpilogue(answer, () => undefined),
+    forget: () => useSessionStore().forgetSession(),
+  })
+}
+
 export function registerStartup(): void {
+  connectRequestSession()
   onAppLaunch(() => {
     detectBrowserMode()
     // Pages opened straight by address judge the final-score status only once the

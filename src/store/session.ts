@@ -203,6 +203,13 @@ export const useSessionStore = defineStore('session', () => {
       : 0
   }
 
+  /** Forgets the session in memory, as `reset_state` does, but browser mode stays as it was. */
+  function forgetSession(): void {
+    const browserMode = isMicromessenger.value
+    mutations.reset_state()
+    mutations.setIsMicromessenger(browserMode)
+  }
+
   /** Signs out on the server, then forgets the session and clears the device storage. */
   async function loginOut(): Promise<void> {
     if (!isMicromessenger.value) {
@@ -249,6 +256,7 @@ export const useSessionStore = defineStore('session', () => {
     setDefaultProvince,
     allTimeNumber,
     loginOut,
+    forgetSession,
     setUserPhone,
     setBrowser,
   }

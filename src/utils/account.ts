@@ -1,5 +1,6 @@
 // Account pieces shared by the sign-in, binding, registration and password pages:
 // the phone pattern and the sign-in epilogue with its middle piece, the profile reload.
+import type { SessionAnswer } from '@/api/session'
 import { useSessionStore } from '@/store/session'
 import { setStorageSync } from '@/utils/storage'
 import type { Profile } from '@/store/types'
@@ -11,10 +12,7 @@ export function isPhone(text: unknown): boolean {
   return typeof text === 'string' && PHONE_PATTERN.test(text)
 }
 
-export interface SignInAnswer {
-  Token: string
-  UserId: unknown
-}
+export type SignInAnswer = SessionAnswer
 
 /**
  * Load the profile, store its exam province under "provinceID" and build the score
@@ -29,15 +27,23 @@ export async function profileReload(): Promise<Profile> {
 }
 
 /**
- * What every successful sign-in, registration and binding runs: store the session,
- * reload the profile, then leave as the caller says. Without a profile it ends before
+ * Stores a new session: the token under "token" and in the session store, the user id
+ * under "UserId". Storage and store never disagree on whether the student is signed in.
+ */
+export function storeSession(answer: SignInAnswer): void {
+  setStorageSync('token', answer.Token)
+  useSessionStore().mutations.token(answer.Token)
+  setStorageSync('UserId', answer.UserId)
+}
+
+/**
+ * What every successful sign-in, registration and binding runs (and the request
+ * layer's browser-mode re-login, through start-up): store the session, reload the
+ * profile, then leave as the caller says. Without a profile it ends before
  * leaving; the token and user id stay stored and the page stays open.
  */
 export async function signInEpilogue(answer: SignInAnswer, leave: () => void): Promise<boolean> {
-  const session = useSessionStore()
-  setStorageSync('token', answer.Token)
-  session.mutations.token(answer.Token)
-  setStorageSync('UserId', answer.UserId)
+  storeSession(answer)
   try {
     await profileReload()
   } catch {

@@ -3,10 +3,10 @@ import { platform } from '@/platform'
 import { navigateTo, scrollToID } from '@/shell'
 import { defutdata } from '@/static/config'
 import { setStorageSync } from './storage'
+import { PAGES } from '@/shell/paths'
 
 /** Text of the shared loading indicator when a page shows it by hand. */
 export const LOADSHOW_TEXT = '加载中...'
-export const CONMON_WEBVIEW_PAGE = '/pages/personal/conmonWebview/conmonWebview'
 
 /** Shows the shared loading indicator (the one the request layer uses). */
 export function $loadshow(): void {
@@ -21,7 +21,7 @@ export function $loadhide(): void {
 export function $goConmonWebview(Name: string, url: string): void {
   setStorageSync('comWeburl', { Name, url })
   platform.clock.setTimeout(() => {
-    navigateTo(CONMON_WEBVIEW_PAGE).catch((error: unknown) => {
+    navigateTo(PAGES.webView).catch((error: unknown) => {
       console.error('[utils/helpers.ts] opening the general web page failed', error)
     })
   }, 100)

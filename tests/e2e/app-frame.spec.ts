@@ -21,6 +21,28 @@ test('starts on the home tab with four tabs and switches between them', async ({
   await expect(page.locator('.shell-navbar:visible')).toContainText('填志愿')
 })
 
+test('a page opened by its address, or reloaded, offers the way home in its navigation bar', async ({ page }) => {
+  await page.goto('/#/pages/personal/service/service')
+  const home = page.locator('.shell-navbar:visible .shell-navbar__home')
+  await expect(home).toBeVisible()
+  await expect(page.locator('.shell-navbar:visible .shell-navbar__back')).toHaveCount(0)
+  await page.reload()
+  await expect(home).toBeVisible()
+  await home.tap()
+  await expect.poll(() => routeOf(page)).toBe('/pages/home/index')
+  await expect(page.getByRole('tablist')).toBeVisible()
+  // A page opened on top of another has its back arrow instead.
+  await page.getByRole('tablist').getByText('我的', { exact: true }).tap()
+  await expect(page.locator('.shell-navbar:visible .shell-navbar__home')).toHaveCount(0)
+})
+
+test('a page that draws its own bar, opened by its address, leads home by its arrow', async ({ page }) => {
+  await page.goto('/#/pages/query/contrast')
+  await page.locator('.contrast-bar .shell-navbar__back').tap()
+  await expect.poll(() => routeOf(page)).toBe('/pages/home/index')
+  await expect(page.getByRole('tablist')).toBeVisible()
+})
+
 test('the navigation bar is white on the theme colour', async ({ page }) => {
   await page.goto('/')
   const bar = page.locator('.shell-navbar:visible')

@@ -4,7 +4,8 @@
 // error or a console error of the app, on "undefined", "NaN", "null" or
 // "[object Object]" in what the student sees, on the loading indicator or a pull-down
 // refresh left showing once the network is idle, and on a page left without any text
-// where the page has fixed texts. Routes not built yet are listed, not failed.
+// where the page has fixed texts. Routes not built yet are listed, not failed. Each
+// detector is also tried on a small page made to trip it, so a blinded one shows.
 import type { Browser, BrowserContext, Page } from '@playwright/test'
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -180,8 +181,23 @@ async function visibleTexts(page: Page): Promise<{ all: string; pageText: string
 }
 
 async function visit(browser: Browser, standIn: StandIn, storage: Record<string, unknown>, route: RouteEntry, condition: Condition): Promise<Visit> {
-  const problems: string[] = []
   const context = await newVisitContext(browser, standIn.url, storage)
+  const query = (QUERIES[route.path] ?? '').replace('{origin}', encodeURIComponent(standIn.url))
+  try {
+    const { endedOn, problems } = await inspect(context, `/#${route.path}${query ? `?${query}` : ''}`, route)
+    return { route: route.path, condition, endedOn, problems }
+  } finally {
+    await context.close()
+  }
+}
+
+/** Opens `address` in a new page of `context` as the student would, and runs every detector on what it shows. */
+async function inspect(
+  context: BrowserContext,
+  address: string,
+  route: Pick<RouteEntry, 'path' | 'pullDownRefresh'>,
+): Promise<{ endedOn: string; problems: string[] }> {
+  const problems: string[] = []
   const page = await context.newPage()
   // Notes whether the pull-down indicator ever showed (the pull's spinner or the
   // refresh itself), however briefly: a refresh may end in the same task it began.
@@ -197,10 +213,9 @@ async function visit(browser: Browser, standIn: StandIn, storage: Record<string,
     problems.push(`console error: ${msg.text().slice(0, 200)}`)
   })
   const network = idleWatch(page)
-  const query = (QUERIES[route.path] ?? '').replace('{origin}', encodeURIComponent(standIn.url))
   let endedOn = ''
   try {
-    await page.goto(`/#${route.path}${query ? `?${query}` : ''}`)
+    await page.goto(address)
     await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: IDLE_TIMEOUT_MS }).catch(() => {
       problems.push('the launch screen never went')
     })
@@ -232,9 +247,9 @@ async function visit(browser: Browser, standIn: StandIn, storage: Record<string,
   } catch (error) {
     problems.push(`visit failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`)
   } finally {
-    await context.close()
+    await page.close()
   }
-  return { route: route.path, condition, endedOn, problems }
+  return { endedOn, problems }
 }
 
 // ---- the summary ----
@@ -299,6 +314,67 @@ test.describe('fault crawl', () => {
 
       const failed = visits.filter((v) => v.problems.length)
       expect(failed, table(group, visits)).toEqual([])
+    })
+  }
+})
+
+// ---- the detectors, each tripped by a small page made to trip it ----
+
+/** A page laid out as the shell lays one out: the visible page and its scroll container. */
+function shellPage(route: string, text: string, extra = ''): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"></head><body>
+<section class="shell-page" data-route="${route}"><div class="shell-page__scroll"><p>${text}</p></div></section>
+${extra}</body></html>`
+}
+
+const FIXTURE_ROUTE = '/pages/crawl/fixture'
+const FIXTURE_PATH = '/__crawl-fixture'
+
+const DETECTORS: { name: string; html: string; pullDownRefresh?: boolean; problem: RegExp | null }[] = [
+  { name: 'a sound page', html: shellPage(FIXTURE_ROUTE, '志愿表'), problem: null },
+  { name: 'an uncaught page error', html: shellPage(FIXTURE_ROUTE, '志愿表', '<script>setTimeout(() => { throw new Error("planted failure") })</script>'), problem: /^page error: .*planted failure/ },
+  { name: 'a console error of the app', html: shellPage(FIXTURE_ROUTE, '志愿表', '<script>console.error("[pages] planted failure")</script>'), problem: /^console error: \[pages\] planted failure/ },
+  { name: 'the browser\'s own line on a failed fetch', html: shellPage(FIXTURE_ROUTE, '志愿表', '<script>console.error("Failed to load resource: net::ERR_EMPTY_RESPONSE")</script>'), problem: null },
+  { name: '"undefined" shown', html: shellPage(FIXTURE_ROUTE, '分数：undefined'), problem: /^shows "undefined"/ },
+  { name: '"NaN" shown', html: shellPage(FIXTURE_ROUTE, '位次：NaN'), problem: /^shows "NaN"/ },
+  { name: '"null" in a field', html: shellPage(FIXTURE_ROUTE, '分数', '<input value="null">'), problem: /^shows "null"/ },
+  { name: '"[object Object]" shown', html: shellPage(FIXTURE_ROUTE, '[object Object]'), problem: /^shows "\[object Object\]"/ },
+  { name: 'a stuck loading indicator', html: shellPage(FIXTURE_ROUTE, '志愿表', '<div id="korvesta-loading" style="display:block">加载中...</div>'), problem: /^the loading indicator is still shown$/ },
+  { name: 'a hidden loading indicator', html: shellPage(FIXTURE_ROUTE, '志愿表', '<div id="korvesta-loading" style="display:none">加载中...</div>'), problem: null },
+  { name: 'a refresh left spinning', html: shellPage(FIXTURE_ROUTE, '志愿表', '<div class="shell-refreshing"></div>'), problem: /^a pull-down refresh is still spinning$/ },
+  { name: 'a pull that starts no refresh', pullDownRefresh: true, html: shellPage(FIXTURE_ROUTE, '志愿表'), problem: /^a pull from the top started no pull-down refresh$/ },
+  {
+    name: 'a pull that starts a refresh which ends',
+    pullDownRefresh: true,
+    html: shellPage(FIXTURE_ROUTE, '志愿表', `<script>addEventListener('touchmove', () => {
+      if (document.querySelector('.shell-pull__spinner')) return
+      const s = document.createElement('span'); s.className = 'shell-pull__spinner'; document.body.append(s); setTimeout(() => s.remove(), 50)
+    })</script>`),
+    problem: null,
+  },
+  { name: 'a page without any text', html: shellPage(FIXTURE_ROUTE, ''), problem: /^\/pages\/crawl\/fixture shows no text at all$/ },
+  { name: 'no page at all', html: '<!doctype html><html><body><p>志愿表</p></body></html>', problem: /^no page is shown$/ },
+  { name: 'a launch screen that never goes', html: shellPage(FIXTURE_ROUTE, '志愿表', '<div id="launch-screen">Korvesta</div>'), problem: /^the launch screen never went$/ },
+  { name: 'a request that never ends', html: shellPage(FIXTURE_ROUTE, '志愿表', `<script>fetch('${FIXTURE_PATH}/never')</script>`), problem: /^the network never went idle$/ },
+]
+
+test.describe('fault crawl detectors', () => {
+  test.describe.configure({ mode: 'parallel' })
+
+  for (const detector of DETECTORS) {
+    test(`${detector.problem ? 'trips on' : 'passes'} ${detector.name}`, async ({ browser, standIn }) => {
+      const context = await newVisitContext(browser, standIn.url, {})
+      try {
+        await context.route(`**${FIXTURE_PATH}/**`, async (route) => {
+          if (route.request().url().endsWith('/never')) return // left unanswered for good
+          await route.fulfill({ status: 200, contentType: 'text/html;charset=utf-8', body: detector.html })
+        })
+        const { problems } = await inspect(context, `${FIXTURE_PATH}/page`, { path: FIXTURE_ROUTE, pullDownRefresh: detector.pullDownRefresh ?? false })
+        if (detector.problem) expect(problems.filter((p) => detector.problem?.test(p)), problems.join('\n')).toHaveLength(1)
+        else expect(problems).toEqual([])
+      } finally {
+        await context.close()
+      }
     })
   }
 })

@@ -60,6 +60,9 @@ async function startStandIn(port: number): Promise<{ child: ChildProcess; standI
   const deadline = Date.now() + 20_000
   for (;;) {
     try {
+      // Our own child must be the one listening: a server left on the port by an
+      // earlier run answers too, while this child fails to bind and exits.
+      if (!output.includes('stand-in server at')) throw new Error('not listening yet')
       await standIn.log()
       return { child, standIn }
     } catch {
@@ -101,7 +104,8 @@ export function routeOf(page: Page): string {
 export const test = base.extend<{ standIn: StandIn }, { server: StandIn }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
   server: [async ({}, use, workerInfo) => {
-    const port = Number(process.env.E2E_PORT_BASE ?? 18200) + workerInfo.workerIndex
+    // By the parallel slot, not the worker: a worker restarted after a failure takes its slot's port again.
+    const port = Number(process.env.E2E_PORT_BASE ?? 18200) + workerInfo.parallelIndex
     const { child, standIn } = await startStandIn(port)
     await use(standIn)
     child.kill('SIGTERM')

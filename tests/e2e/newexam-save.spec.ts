@@ -4,7 +4,7 @@
 // then opens from "我的志愿表" with the same groups and specialties. And the filter page:
 // a region and a chosen college narrow the forecast page to that college.
 import { test, expect, setAppStorage, appStorage, routeOf, type StandIn } from './fixtures'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 interface Envelope<T> { code: number; message: string; data: T }
 interface Line { ID: number; SchoolId: number; SchoolName: string; ProvinceName: string; SpecialtyName?: string; EnrollmentCode?: string; EnrollPercent: number; ForecastScore: number; [field: string]: unknown }
@@ -113,6 +113,22 @@ async function pendingColleges(standIn: StandIn, token: string, method: Method, 
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`)
 
+/**
+ * A quick double tap: both taps land in one page task, before the page can redraw or
+ * leave, so the second finds the button still there. Fails within seconds when the
+ * button is missing instead of waiting out the test.
+ */
+async function doubleTap(button: Locator): Promise<void> {
+  await button.evaluate(
+    (el) => {
+      ;(el as HTMLElement).click()
+      ;(el as HTMLElement).click()
+    },
+    undefined,
+    { timeout: 5_000 },
+  )
+}
+
 async function searchKeyword(page: Page, keyword: string) {
   const bar = visible(page, '.adjust-top-search input')
   await bar.fill(keyword)
@@ -161,8 +177,7 @@ for (const method of METHODS) {
 
     // One table however often the button is tapped.
     const save = visible(page, '.save-wish-list')
-    await save.tap()
-    await save.tap({ force: true }).catch(() => undefined)
+    await doubleTap(save)
     await expect.poll(() => routeOf(page)).toBe('/pages/personal/volunteerlist/volunteerlist')
     const saves = await standIn.calls('WishSave')
     expect(saves).toHaveLength(1)
@@ -222,8 +237,7 @@ for (const method of METHODS) {
     ])
 
     const save = visible(page, '.save-wish-list')
-    await save.tap()
-    await save.tap({ force: true }).catch(() => undefined)
+    await doubleTap(save)
     await expect.poll(() => routeOf(page)).toBe('/pages/personal/volunteerlist/volunteerlist')
     const saves = await standIn.calls('WishSpecialtyGroupSave')
     expect(saves).toHaveLength(1)

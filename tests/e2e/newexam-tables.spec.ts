@@ -46,9 +46,9 @@ async function ask<T>(standIn: StandIn, token: string, path: string, body: unkno
 }
 
 /** "NewBatchData" as the batch page writes it, for the first open batch of the wish form. */
-async function batchRecord(standIn: StandIn, token: string, wishWay: 1 | 2, wishType: '0' | '1') {
-  const answer = await ask<BatchAnswer>(standIn, token, 'Wish/NewExamBatchList', { ProvinceId: HEBEI.ID, SelectExamSubjects: SUBJECTS, Score: SCORE })
-  const batch = answer.BatchList.find((b) => b.IsEnroll && b.WishWay === wishWay)
+async function batchRecord(standIn: StandIn, token: string, wishWay: 1 | 2, wishType: '0' | '1', province = HEBEI, batchName?: string) {
+  const answer = await ask<BatchAnswer>(standIn, token, 'Wish/NewExamBatchList', { ProvinceId: province.ID, SelectExamSubjects: SUBJECTS, Score: SCORE })
+  const batch = answer.BatchList.find((b) => b.IsEnroll && b.WishWay === wishWay && (batchName === undefined || b.BatchName === batchName))
   if (!batch) throw new Error(`no open batch of wish form ${wishWay}`)
   return {
     BatchId: batch.BatchId,
@@ -57,8 +57,8 @@ async function batchRecord(standIn: StandIn, token: string, wishWay: 1 | 2, wish
     ScoreEqual: answer.ScoreEqual,
     WishWay: batch.WishWay,
     wishType,
-    ProvinceId: HEBEI.ID,
-    ProvinceName: HEBEI.ProvinceName,
+    ProvinceId: province.ID,
+    ProvinceName: province.ProvinceName,
     Score: SCORE,
     ScoreDiff: Number(SCORE) - batch.Score,
     SelectExamSubjects: SUBJECTS,
@@ -93,9 +93,9 @@ const GROUP_OP = {
 } as const
 
 /** Signs in, stores the batch as the batch page does and opens the forecast page. */
-async function openForecast(page: Page, standIn: StandIn, wishWay: 1 | 2, wishType: '0' | '1') {
+async function openForecast(page: Page, standIn: StandIn, wishWay: 1 | 2, wishType: '0' | '1', province = HEBEI, batchName?: string) {
   const { token, UserId } = await standIn.session()
-  const batch = await batchRecord(standIn, token, wishWay, wishType)
+  const batch = await batchRecord(standIn, token, wishWay, wishType, province, batchName)
   const groups = await ask<Group[]>(standIn, token, GROUP_OP[`${wishWay}:${wishType}`], requestBase(batch))
   await setAppStorage(page, { token, UserId, wishType, NewBatchData: batch })
   await page.goto(`/#${FORECAST_PAGE}`)
@@ -237,5 +237,20 @@ test.describe('new-exam forecast tables', () => {
     await expect(pairLines(page).first()).toBeVisible()
     await expect(pairLines(page).nth(0).locator('.fill-button')).toHaveText('填报')
     await expect(pairLines(page).nth(1).locator('.fill-button')).toHaveText('已填')
+  })
+
+  test('a tab of exactly one full page goes on to the next page: only a short page ends it', async ({ page, standIn }) => {
+    // 江苏, rank method, 600 points, 本科批: the stand-in's group of exactly 10 rows says TotalPage 1.
+    const { groups } = await openForecast(page, standIn, 1, '0', { ID: 32, ProvinceName: '江苏' }, '本科批')
+    const index = groups.findIndex((g) => g.Number === 10)
+    expect(index, JSON.stringify(groups)).toBeGreaterThanOrEqual(0)
+    await tabs(page).nth(index).click()
+    await expect(collegeLines(page)).toHaveCount(10)
+    await expect(footer(page)).toHaveText('上拉显示更多')
+    await scrollToBottom(page)
+    await expect(footer(page)).toHaveText('没有更多数据了')
+    await expect(collegeLines(page)).toHaveCount(10)
+    const asked = (await standIn.calls('NewExamSchoolScoreLine')).map(bodyOf).filter((b) => b.pageIndex === 2)
+    expect(asked).toHaveLength(1)
   })
 })

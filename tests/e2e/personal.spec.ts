@@ -61,11 +61,12 @@ test('sign out: "退出成功！", then the sign-in page; back shows the signed-
   expect((await res.json()).code).toBe(112)
 })
 
-test('"在线客服" opens the general web page, signed out', async ({ page }) => {
+test('"在线客服" opens the general web page with the chat page the server serves, signed out', async ({ page }) => {
   await page.goto(CENTRE)
   await row(page, '在线客服').tap()
   await expect.poll(() => routeOf(page)).toBe('/pages/personal/conmonWebview/conmonWebview')
   await expect(page.locator('.shell-navbar:visible')).toContainText('在线客服')
+  await expect(page.frameLocator('.web-view-frame').getByText('人工客服暂未接入', { exact: false })).toBeVisible()
 })
 
 test('the version check by hand: the current version toasts, a newer one shows the dialog', async ({ page, standIn }) => {
@@ -86,6 +87,18 @@ test('the version check by hand: the current version toasts, a newer one shows t
   await expect(dialogOf(page)).toContainText('版本更新v1.9')
   await button(page, '暂不更新').tap()
   await expect(dialogOf(page)).toHaveCount(0)
+})
+
+test('the score-edit page opened by its address asks the server once, and an untouched score goes back as the number it is', async ({ page, standIn }) => {
+  const { UserId } = await signIn(page, standIn)
+  await standIn.override({ op: 'EditScoreRecordNumber', data: { RemainingTimes: 2 } })
+  await page.goto('/#/pages/personal/editscore/editscore')
+  await expect(page.locator('.edit-score input:visible')).toHaveValue('600')
+  await page.waitForLoadState('networkidle')
+  expect(await standIn.calls('SysScoreConfig')).toHaveLength(1)
+  expect(await standIn.calls('EditScoreRecordNumber')).toHaveLength(1)
+  await page.locator('.edit-score .hb-button-default:visible').tap()
+  await expect.poll(async () => (await standIn.calls('EditUserScore')).map((c) => c.body)).toEqual([{ UserId, Score: 600 }])
 })
 
 test('record the final score once and find the field locked', async ({ page, standIn }) => {

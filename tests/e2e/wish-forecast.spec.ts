@@ -260,6 +260,10 @@ for (const wishType of ['0', '1'] as const) {
       // The same grade again: a toast, nothing changes.
       await pickGrade(page, 1, 'B志愿')
       await expect(page.getByText('该学校已填为B志愿！')).toBeVisible()
+      // taps are blocked while it shows
+      await expect(page.locator('body')).toHaveClass(/van-toast--unclickable/)
+      await expect(page.getByText('该学校已填为B志愿！')).toBeHidden()
+      await expect(page.locator('body')).not.toHaveClass(/van-toast--unclickable/)
 
       // The second takes A on confirm: the first leaves, no page opens.
       await pickGrade(page, 1, 'A志愿')
@@ -388,8 +392,15 @@ for (const wishType of ['0', '1'] as const) {
       await page.goto(`/#${COLLEGE_PAGE}`)
       await expect(cards(page)).toHaveCount(10)
       await expect(footer(page)).toHaveCount(0)
+      const screen = await page.locator('.user-info__screen:visible').boundingBox()
       await gradeOf(page, 0).click()
       await expect(page.getByText('登录后可使用该功能！')).toBeVisible()
+      // While the toast shows, a tap on "筛选" goes nowhere.
+      expect(screen).not.toBeNull()
+      if (screen) await page.mouse.click(screen.x + screen.width / 2, screen.y + screen.height / 2)
+      await page.waitForTimeout(300)
+      expect(routeOf(page)).toBe(COLLEGE_PAGE)
+      await expect(page.getByText('登录后可使用该功能！')).toBeHidden()
       await expect(page.locator('.van-picker:visible')).toHaveCount(0)
       await scrollToBottom(page)
       await page.waitForTimeout(300)

@@ -174,7 +174,7 @@ for (const method of METHODS) {
   })
 }
 
-test('a delete while more pages remain reloads the list: no saved table drops out of view', async ({ page, standIn }) => {
+test('a delete of a middle row while more pages remain takes that table and reloads the list: no saved table drops out of view', async ({ page, standIn }) => {
   const { token, UserId } = await standIn.session()
   const { tb, colleges } = await workingTable(standIn, token, METHODS[0])
   for (let i = 0; i < 12; i++) {
@@ -184,20 +184,27 @@ test('a delete while more pages remain reloads the list: no saved table drops ou
       WishSchoolList: [{ ...colleges[0], WishCode: 'A', IsTransfer: true, WishSpecialtyList: [] }],
     })
   }
+  // Every table, newest first as the page lists them (asked whole, so apart from the page's calls below).
+  const before = (await call<{ Data: { ID: number; WishName: string }[] }>(standIn, 'User/WishList', token, { PageIndex: 1, PageSize: 99999 })).Data
+  const pageCalls = async () => (await standIn.calls('WishList')).map((c) => c.body as { PageIndex: number; PageSize: number }).filter((b) => b.PageSize !== 99999)
   await setAppStorage(page, { token, UserId })
   await page.goto('/#/pages/personal/volunteerlist/volunteerlist')
   const rows = visible(page, '.saved-row')
   await expect(rows).toHaveCount(10)
   await expect(visible(page, '.hb-load-more')).toHaveText('上拉显示更多')
 
-  await visible(page, '.saved-delete').first().tap()
+  const names = () => visible(page, '.saved-name').allTextContents()
+  expect(await names()).toEqual(before.slice(0, 10).map((t) => t.WishName))
+  await visible(page, '.saved-delete').nth(4).tap()
   await visible(page, '.van-dialog .van-dialog__confirm').tap()
   await expect(page.getByText('删除成功')).toBeVisible()
-  await expect.poll(async () => (await standIn.calls('WishList')).map((c) => c.body)).toEqual([
+  await expect.poll(pageCalls).toEqual([
     { PageIndex: 1, PageSize: 10 },
     { PageIndex: 1, PageSize: 10 },
   ])
-  await expect(rows).toHaveCount(10)
+  expect((await standIn.calls('WishDelete')).map((c) => c.body)).toEqual([{ Id: before[4].ID }])
+  const left = before.filter((_, i) => i !== 4)
+  await expect.poll(names).toEqual(left.slice(0, 10).map((t) => t.WishName))
 
   // To the page's bottom, as a student's swipe gets there.
   await visible(page, '.saved-page').evaluate((el) => {
@@ -207,5 +214,6 @@ test('a delete while more pages remain reloads the list: no saved table drops ou
   })
   await expect(rows).toHaveCount(11)
   await expect(visible(page, '.hb-load-more')).toHaveText('没有更多数据了')
-  expect((await standIn.calls('WishList')).map((c) => (c.body as { PageIndex: number }).PageIndex)).toEqual([1, 1, 2])
+  expect(await names()).toEqual(left.map((t) => t.WishName))
+  expect((await pageCalls()).map((b) => b.PageIndex)).toEqual([1, 1, 2])
 })

@@ -56,6 +56,30 @@ test('signed out on a fresh install: the first province, "-" for subject and sco
   expect(await standIn.calls('BatchList')).toEqual([])
 })
 
+test('signed out: a score typed with blanks goes on trimmed, and a double tap on "院校优先填报" opens one batch page', async ({ page, standIn }) => {
+  await page.goto(TAB)
+  await visible(page, '.wish-summary').tap()
+  await expect.poll(() => routeOf(page)).toBe('/pages/query/scoreForm')
+  await visible(page, '.score-form__input').fill(' 612 ')
+  await visible(page, '.hb-button-default').tap()
+  await expect.poll(() => routeOf(page)).toBe('/pages/query/index')
+  await expect(summaryField(page, 'score')).toHaveText('612')
+
+  // Both taps land in one page task, as a quick double tap does.
+  await entry(page, '院校优先填报').evaluate((el) => {
+    ;(el as HTMLElement).click()
+    ;(el as HTMLElement).click()
+  }, undefined, { timeout: 5_000 })
+  await expect.poll(() => routeOf(page)).toBe('/pages/query/college/batch')
+  await expect(visible(page, '.batch__title')).toContainText('批次选择')
+  await expect.poll(async () => (await standIn.calls('BatchList')).length).toBe(1)
+  expect((await standIn.calls('BatchList'))[0].body).toMatchObject({ Score: '612' })
+  await page.waitForTimeout(300)
+  expect(await page.locator('section.shell-page[data-route="/pages/query/college/batch"]').count()).toBe(1)
+  await page.goBack()
+  await expect.poll(() => routeOf(page)).toBe('/pages/query/index')
+})
+
 test('the method choice is stored as "wishType" and asks for that method\'s provinces', async ({ page, standIn }) => {
   await page.goto(TAB)
   await expect(method(page, '位次法')).toHaveClass(/wish-method--active/)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { WishCollege } from '@/utils/wish'
+import type { WishCollege } from '@/wish/workingLists'
 import { applyGrade, decideGrade, gradeText, markGrade, syncMarks, type GradedRow } from './grade'
 
 const college = (ID: number, wishGradeIndex?: number, extra: object = {}): WishCollege => ({ ID, SchoolName: `院校${ID}`, wishGradeIndex, ...extra })

@@ -1,7 +1,7 @@
 // The wish-grade rules of a classic batch: one college per grade "A志愿" to "I志愿",
 // so a batch holds at most nine wish colleges. A tenth college joins only by taking
 // the grade of one that then leaves the table.
-import type { WishCollege } from '@/utils/wish'
+import type { WishCollege } from '@/wish/workingLists'
 
 export const WISH_GRADES = ['A志愿', 'B志愿', 'C志愿', 'D志愿', 'E志愿', 'F志愿', 'G志愿', 'H志愿', 'I志愿'] as const
 

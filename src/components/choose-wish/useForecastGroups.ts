@@ -5,8 +5,9 @@
 // that query: a new filter or pick drops the answers still on their way.
 import { computed, reactive, shallowRef, type ComputedRef, type Ref } from 'vue'
 import type { Envelope, Paged } from '@/api/types'
-import { usePaging, type Paging } from '@/utils/paging'
-import type { WishMethod } from '@/utils/wish'
+import { useGroupPaging } from '@/composables/groupPaging'
+import type { Paging } from '@/utils/paging'
+import type { WishMethod } from '@/wish/method'
 import type { GradedRow } from './grade'
 
 /** A forecast group: rank method {Suggest, Number, PercentBegin, PercentEnd}; Pelvar {GroupName, Number, ScoreBegin, ScoreEnd}. */
@@ -89,73 +90,55 @@ function rowsOf(answer: Envelope<unknown>): { rows: CollegeLine[]; total: number
 
 export function useForecastGroups(options: ForecastGroupsOptions): ForecastGroups {
   const query: ForecastQuery = {}
-  const suggestList = shallowRef<ForecastGroup[]>([])
   const fetchIndex = shallowRef(0)
-  // Raised by every start and clear: a statistics answer of an older start is dropped.
-  let epoch = 0
-  // Per group: a list answer of the current query has arrived (with rows or without).
-  const loaded = reactive<boolean[]>(Array.from({ length: GROUP_COUNT }, () => false))
+  const paged = useGroupPaging<ForecastGroup, CollegeLine>({
+    pageSize: GROUP_PAGE_SIZE,
+    endBy: 'total',
+    slots: GROUP_COUNT,
+    fetchPage: async (group, _i, pageIndex, pageSize) => {
+      const range = groupRange(group, options.method)
+      // The shared record carries the last call's paging and range (later statistics
+      // calls send them too); the call itself sends a copy, so a later change of the
+      // record cannot alter what this answer belongs to.
+      Object.assign(query, { PageIndex: pageIndex, ...range })
+      return rowsOf(await options.list({ ...query, PageSize: pageSize, PageIndex: pageIndex, ...range }))
+    },
+  })
+  const suggestList = paged.groups
+  const pagings = (): Paging<CollegeLine>[] => paged.pagings.value
 
-  const pagings: Paging<CollegeLine>[] = Array.from({ length: GROUP_COUNT }, (_, i) =>
-    usePaging<CollegeLine>({
-      pageSize: GROUP_PAGE_SIZE,
-      endBy: 'total',
-      fetchPage: async (pageIndex, pageSize) => {
-        const group = suggestList.value[i]
-        const range = groupRange(group, options.method)
-        // The shared record carries the last call's paging and range (later statistics
-        // calls send them too); the call itself sends a copy, so a later change of the
-        // record cannot alter what this answer belongs to.
-        Object.assign(query, { PageIndex: pageIndex, ...range })
-        const mine = epoch
-        const answer = await options.list({ ...query, PageSize: pageSize, PageIndex: pageIndex, ...range })
-        if (mine === epoch) loaded[i] = true
-        return rowsOf(answer)
-      },
-    }),
-  )
-
-  const listTotal = computed(() => pagings.map((p) => p.rows.value))
+  const listTotal = computed(() => pagings().map((p) => p.rows.value))
   const mainData = computed(() =>
-    pagings.map((p, i) => (loaded[i] ? { data: { Data: p.rows.value, Total: p.total.value } } : undefined)),
+    pagings().map((p, i) => (paged.answered(i) ? { data: { Data: p.rows.value, Total: p.total.value } } : undefined)),
   )
   const footerStates = computed(() =>
-    pagings.map((p, i) => ({ noMore: loaded[i] && p.finished.value, loading: p.loading.value })),
+    pagings().map((p, i) => ({ noMore: paged.answered(i) && p.finished.value, loading: p.loading.value })),
   )
 
-  function answered(i: number): boolean {
-    return loaded[i]
-  }
-
   function clear(): void {
-    epoch++
-    suggestList.value = []
+    paged.clear()
     fetchIndex.value = 0
-    loaded.fill(false)
-    for (const p of pagings) p.clear()
   }
 
   async function firstPage(i: number): Promise<boolean> {
     fetchIndex.value = i
-    const mine = epoch
-    await pagings[i].reload()
-    if (mine !== epoch) return false
-    if (answered(i)) options.onRows?.()
-    return answered(i)
+    if (!(await paged.firstPage(i))) return false
+    if (paged.answered(i)) options.onRows?.()
+    return paged.answered(i)
   }
 
   async function start(): Promise<boolean> {
     clear()
-    const mine = epoch
+    const still = paged.begin()
     let groups: ForecastGroup[]
     try {
       const answer = await options.statistics({ ...query })
-      if (mine !== epoch) return false
+      if (!still()) return false
       groups = Array.isArray(answer.data) ? (answer.data as ForecastGroup[]).slice(0, GROUP_COUNT) : []
     } catch {
       return false
     }
-    suggestList.value = groups
+    paged.setGroups(groups)
     if (groups.length === 0) return true
     Object.assign(query, groupRange(groups[0], options.method))
     return firstPage(0)
@@ -172,24 +155,21 @@ export function useForecastGroups(options: ForecastGroupsOptions): ForecastGroup
     fetchIndex.value = i
     Object.assign(query, groupRange(group, options.method))
     // A group that answered, even with no rows, is loaded; one still on its way is not asked twice.
-    if (answered(i) || pagings[i].loading.value) return
+    if (paged.answered(i) || pagings()[i].loading.value) return
     await firstPage(i)
   }
 
   async function loadMore(i: number): Promise<void> {
-    const p = pagings[i]
-    if (!suggestList.value[i] || p.loading.value) return
+    const p = pagings()[i]
+    if (!suggestList.value[i] || !p || p.loading.value) return
     // A first page that failed is asked again.
-    if (!answered(i)) {
+    if (!paged.answered(i)) {
       await firstPage(i)
       return
     }
     if (p.finished.value) return
     fetchIndex.value = i
-    const mine = epoch
-    const before = p.pageIndex.value
-    await p.loadMore()
-    if (mine === epoch && p.pageIndex.value > before) options.onRows?.()
+    if (await paged.nextPage(i)) options.onRows?.()
   }
 
   return { query, suggestList, listTotal, mainData, footerStates, fetchIndex, start, refilter, switchTo, loadMore, clear }

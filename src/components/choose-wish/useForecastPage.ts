@@ -11,11 +11,14 @@ import { platform } from '@/platform'
 import { onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/shell'
 import { useSessionStore } from '@/store/session'
 import { getStorageSync } from '@/utils/storage'
-import { forecastOperation, readTBInfo, readWishMethod, readWorkingList, wishCollegesOf, type TBInfo } from '@/utils/wish'
+import { forecastOperation } from '@/wish/twins'
+import { readTBInfo, readWorkingList, wishCollegesOf, type TBInfo } from '@/wish/workingLists'
+import { readWishMethod } from '@/wish/method'
 import { useForecastGroups, type CollegeLine, type ForecastGroup } from './useForecastGroups'
 // types
 import type ContentShow from './ContentShow.vue'
 import { screenQuery, type ScreenChoice, type SearchMatch } from './types'
+import { signedInNow } from '@/composables/signedIn'
 
 export type ForecastMode = 'college' | 'speciality' | 'self'
 
@@ -53,7 +56,7 @@ export function baseQuery(tbInfo: TBInfo): Record<string, unknown> {
 }
 
 function tokenStored(): boolean {
-  return getStorageSync('token') !== undefined
+  return signedInNow()
 }
 
 export function useForecastPage(mode: ForecastMode) {

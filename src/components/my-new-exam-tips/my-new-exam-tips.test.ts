@@ -96,12 +96,12 @@ beforeEach(() => {
 })
 
 describe('the new-exam score form', () => {
-  it('shows the score form province with its groups, and "确认" stores the form and opens the batch page', async () => {
+  it.each(['0', ' 0 '])('shows the score form province with its groups, and "确认" with %j stores the form, score trimmed, and opens the batch page', async (typed) => {
     const { wrapper, session } = await mountForm({ scoreForm: { SProvince: { ID: 13, ProvinceName: '河北', IsNewExam: true }, Score: '', SubjectType: 1 } })
     expect(wrapper.find('[data-field="province"]').text()).toContain('河北')
     expect(wrapper.findAll('[data-field="group"]').map((g) => g.find('p').text())).toEqual(['*首选科目', '*再选科目'])
     await tick(wrapper, '历史', '化学', '地理')
-    await confirm(wrapper, '0')
+    await confirm(wrapper, typed)
     expect(fake.storageDump().setScoreForm).toEqual({
       SProvince: hebei,
       Score: '0',
@@ -113,6 +113,7 @@ describe('the new-exam score form', () => {
       Year: 2024,
     })
     expect(session.scoreFormData.SProvince).toEqual({ ID: 13, ProvinceName: '河北', IsNewExam: true })
+    expect(session.scoreFormData.Score).toBe('0')
     expect(shell.navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/newExam/batch')
   })
 

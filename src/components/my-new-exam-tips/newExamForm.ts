@@ -2,8 +2,8 @@
 // rule (exactly `MaxSelectCount` ticks per group), restoring an earlier choice, the
 // province shown first, and the checks of "确认" in their order.
 import type { Id, NewExamRule } from '@/store/types'
-import { SCORE_INVALID, readScore } from '@/pages/query/scoreFormChecks'
-import { needsFinalScore, type FinalScoreStatus } from '@/utils/wish'
+import { SCORE_INVALID, readScore } from '@/wish/scoreForm'
+import { needsFinalScore, type FinalScoreStatus } from '@/wish/finalScore'
 
 export const FULL_TOAST = '已达最大选择数'
 export const NO_SUBJECTS = '请选择科目'

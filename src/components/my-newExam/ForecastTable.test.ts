@@ -18,7 +18,7 @@ import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import { registerWidgets } from '@/components/register'
 import { getStorageSync, setStorageSync } from '@/utils/storage'
-import { syncPending } from '@/pages/newExam/pending'
+import { syncPending } from '@/wish/pending'
 import SqtableList from './SqtableList.vue'
 import TableList from './TableList.vue'
 import TableListqz from './TableListqz.vue'
@@ -154,7 +154,8 @@ describe('the forecast tables ask', () => {
     expect(calls[2].body).toEqual({ ...BASE, PercentBegin: 0, PercentEnd: 15, pageIndex: 1, pageSize: 10 })
     expect(wrapper.find('.forecast-table__tab').text()).toBe('可冲击1组')
     expect(wrapper.find('.line-head__metric').text()).toBe('603分')
-    expect(wrapper.find('.line-facts__plan').text()).toContain('2024计划')
+    expect(wrapper.findAll('.line-facts__plan span').map((s) => s.text())[0]).toBe('2024')
+    expect(wrapper.find('.line-facts').text()).not.toMatch(/计划|最低/)
   })
 
   it('with the request base it was made with, whatever the host passes later', async () => {
@@ -210,18 +211,21 @@ describe('paging a tab', () => {
   })
 
   it.each([
-    ['a first page of 3 rows: no footer, and reaching the end asks nothing', [3], 1, 3, null],
-    ['10 rows then an empty page: "没有更多数据了" and the rows stay 10', [10, 0], 2, 10, '没有更多数据了'],
-    ['10 rows of a one-page group: the end without one more request', [10], 1, 10, null],
-  ] as const)('%s', async (_, pages, asked, shown, footerText) => {
+    ['a first page of 3 rows: no footer, and reaching the end asks nothing', [3], 1, 3, null, 1],
+    ['10 rows then an empty page: "没有更多数据了" and the rows stay 10', [10, 0], 2, 10, '没有更多数据了', 2],
+    ['10 rows of a group whose TotalPage says 1: a full page is no end, the empty page after it is', [10], 2, 10, '没有更多数据了', 1],
+    ['a TotalPage below the rows held: the tab goes on to its short page', [10, 10, 4], 3, 24, '没有更多数据了', 1],
+  ] as const)('%s', async (_, pages, asked, shown, footerText, totalPage) => {
     setup()
     respond = (op, body) => {
       if (op !== 'NewExamScoreLine') return pairServer(op, body)
       const page = Number(body.pageIndex)
-      return ok({ Data: rowsOf(0, page, pages[page - 1] ?? 0), TotalPage: pages.length })
+      // TotalPage is kept for the tab, but only a short page ends it.
+      return ok({ Data: rowsOf(0, page, pages[page - 1] ?? 0), TotalPage: totalPage })
     }
     const { wrapper } = host(TableList, 2)
     await settle()
+    await reachBottom()
     await reachBottom()
     await reachBottom()
     expect(rowCalls('NewExamScoreLine')).toHaveLength(asked)

@@ -1,7 +1,7 @@
 // The four new-exam forecast tables are one table fixed to a wish form and a method;
 // each named member is this definition with its two values.
 import { defineComponent, h, ref, type PropType } from 'vue'
-import type { WishMethod } from '@/utils/wish'
+import type { WishMethod } from '@/wish/method'
 import ForecastTable from './ForecastTable.vue'
 import type { PendingList, RequestBase, WishWay } from './tableRules'
 

@@ -2,10 +2,10 @@
 // read one after another, the body of the wish form posted, and the working key emptied.
 import { WishSave, WishSpecialtyGroupSave, type Operation } from '@/api/catalogue'
 import { $getStorage, $setStorage } from '@/utils/storage'
-import { collegeSaveBody, pairSaveBody, type SavedBatch } from '@/pages/newExam/adjust-wish/saveBody'
-import type { PendingCollegeWish, PendingPairWish } from '@/pages/newExam/adjust-wish/editing'
+import { collegeSaveBody, pairSaveBody, type SavedBatch } from '@/wish/saveBody'
+import type { PendingCollegeWish, PendingPairWish } from '@/wish/pending'
+import { loadNewBatch } from '@/wish/newBatch'
 
-export const SAVED_TABLES_PAGE = '/pages/personal/volunteerlist/volunteerlist'
 
 interface SaveForm {
   workingKey: 'collegeToSpecialtyData' | 'specialtyToCollegeData'
@@ -50,12 +50,12 @@ export async function saveWishTable(saveType: string): Promise<boolean> {
   const form = SAVE_FORMS[saveType]
   const list = await stored(form.workingKey)
   if (!Array.isArray(list) || list.length === 0) return false
-  const batch = await stored('NewBatchData')
-  if (batch === null || typeof batch !== 'object') return false
+  const batch = await loadNewBatch()
+  if (batch === null) return false
   const userId = await stored('UserId')
   if (userId === undefined || userId === null || userId === '') return false
   try {
-    await form.operation(form.body(list as never[], batch as SavedBatch, userId))
+    await form.operation(form.body(list as never[], batch, userId))
   } catch {
     return false
   }

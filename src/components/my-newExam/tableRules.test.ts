@@ -144,7 +144,7 @@ describe('the family of tables', () => {
 
 describe('the line texts', () => {
   it.each([
-    [{ PlanPersons: 5, LearningYears: 4, LearningCost: 5200 }, '2024', ['2024计划', '5人', '4年', '¥5200']],
+    [{ PlanPersons: 5, LearningYears: 4, LearningCost: 5200 }, '2024', ['2024', '5人', '4年', '¥5200']],
     [{ PlanPersons: 0, LearningYears: '', LearningCost: null }, '', []],
     [{ PlanPersons: '3', LearningYears: 5, LearningCost: '0' }, '', ['3人', '5年']],
   ])('plan line of %j in %j', (line, year, parts) => {
@@ -152,7 +152,7 @@ describe('the line texts', () => {
   })
 
   it.each([
-    [{ Year: 2023, SubjectType: 1, Persons: 12, ScoreLow: 598, RankLow: 10234 }, ['2023', '文科', '12人', '最低分598', '最低位次10234']],
+    [{ Year: 2023, SubjectType: 1, Persons: 12, ScoreLow: 598, RankLow: 10234 }, ['2023', '文科', '12人', '598', '10234']],
     [{ Year: 2022, SubjectType: 2, Persons: 0, ScoreLow: '' }, ['2022', '理科', '0人']],
     [{ Year: 2021, SubjectType: 3 }, ['2021', '理科']],
     [{ Year: 2021 }, ['2021']],

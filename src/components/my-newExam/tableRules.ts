@@ -2,9 +2,10 @@
 // table asks (by method and wish form), how a row is prepared when it arrives, how a
 // tap on "填报" / "已填" changes the batch's pending list, how the "已填" marks follow
 // that list, and where a college or specialty link leads.
-import { forecastOperation, type RankOperation, type WishMethod } from '@/utils/wish'
+import { forecastOperation, type RankOperation } from '@/wish/twins'
+import type { WishMethod } from '@/wish/method'
 import { groupRange, type ForecastGroup } from '@/components/choose-wish/useForecastGroups'
-import { SPECIALTY_CATEGORY_PAGE, SPECIALTY_DETAILS_PAGE } from '@/pages/query/specialtyChoice'
+import { PAGES, pageUrl } from '@/shell/paths'
 import type { Operation } from '@/api/catalogue'
 
 export type { ForecastGroup }
@@ -172,7 +173,7 @@ function shown(value: unknown): string {
 /** The parts of a plan line: the plan year when known, persons, years of study and fee, each only when set and not zero. */
 export function planParts(line: ScoreLine, planYear: unknown): string[] {
   const parts: string[] = []
-  if (isSetNonZero(planYear)) parts.push(`${String(planYear)}计划`)
+  if (isSetNonZero(planYear)) parts.push(String(planYear))
   if (isSetNonZero(line.PlanPersons)) parts.push(`${String(line.PlanPersons)}人`)
   if (isSetNonZero(line.LearningYears)) parts.push(`${String(line.LearningYears)}年`)
   if (isSetNonZero(line.LearningCost)) parts.push(`¥${String(line.LearningCost)}`)
@@ -185,8 +186,8 @@ export function admissionParts(admission: Admission): string[] {
   if (isSet(admission.Year)) parts.push(String(admission.Year))
   if (isSet(admission.SubjectType)) parts.push(Number(admission.SubjectType) === 1 ? '文科' : '理科')
   if (isSet(admission.Persons)) parts.push(`${String(admission.Persons)}人`)
-  if (isSet(admission.ScoreLow)) parts.push(`最低分${String(admission.ScoreLow)}`)
-  if (isSet(admission.RankLow)) parts.push(`最低位次${String(admission.RankLow)}`)
+  if (isSet(admission.ScoreLow)) parts.push(String(admission.ScoreLow))
+  if (isSet(admission.RankLow)) parts.push(String(admission.RankLow))
   return parts
 }
 
@@ -250,17 +251,15 @@ export function markPairs(rows: readonly PairLine[], list: readonly PairLine[]):
 
 // ---- links ----
 
-export const SCHOOL_DETAIL_PAGE = '/pages/home/schoolDetail/schoolDetail'
-export const SIGN_IN_PAGE = '/pages/personal/login/index'
 
 export function schoolLink(schoolId: unknown): string {
-  return `${SCHOOL_DETAIL_PAGE}?Id=${encodeURIComponent(shown(schoolId))}`
+  return `${PAGES.schoolDetail}?Id=${encodeURIComponent(shown(schoolId))}`
 }
 
 /** A code of exactly 6 characters opens the specialty details, any other the category page. */
 export function specialtyLink(code: unknown): string {
   const text = shown(code)
   return text.length === 6
-    ? `${SPECIALTY_DETAILS_PAGE}?SpecialtyCode=${encodeURIComponent(text)}`
-    : `${SPECIALTY_CATEGORY_PAGE}?CategoryCode=${encodeURIComponent(text)}`
+    ? pageUrl(PAGES.specialtyDetail, { SpecialtyCode: text })
+    : pageUrl(PAGES.specialtyCategory, { CategoryCode: text })
 }

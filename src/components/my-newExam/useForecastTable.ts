@@ -1,40 +1,20 @@
 // One new-exam forecast table: the forecast groups as tabs, each paging through its own
-// rows (10 a page, lower-case paging keys, `TotalPage` in the answer), the college
+// rows (10 a page, lower-case paging keys, the end on a short page), the college
 // lines' specialties on unfolding, the plan year, and the "已填" marks kept in step with
 // the batch's working pending list. The request base is fixed when the table is made:
 // a changed filter opens a new forecast page rather than mixing rows into this one.
-import { computed, getCurrentInstance, onBeforeUnmount, reactive, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
+import { computed, getCurrentInstance, onBeforeUnmount, reactive, ref, type ComputedRef, type Ref } from 'vue'
 // utils
 import { NewExamTableHeadYear } from '@/api/catalogue'
 import { navigateTo } from '@/shell'
-import { getStorageSync } from '@/utils/storage'
-import { usePaging, type LoadingType, type Paging } from '@/utils/paging'
-import type { WishMethod } from '@/utils/wish'
+import type { LoadingType } from '@/utils/paging'
+import type { WishMethod } from '@/wish/method'
 import { LOAD_MORE_TEXT, type LoadMoreText } from '@/components/hb-load-more/texts'
-import {
-  markColleges,
-  markPairs,
-  prepareCollege,
-  preparePair,
-  prepareSpecialty,
-  rowRequest,
-  SIGN_IN_PAGE,
-  specialtyRequest,
-  tableOperations,
-  tabName,
-  TABLE_PAGE_SIZE,
-  toggleSpecialty,
-  togglePair,
-  type CollegeLine,
-  type ForecastGroup,
-  type PairLine,
-  type PendingCollege,
-  type PendingList,
-  type RequestBase,
-  type SpecialtyLine,
-  type WishWay,
-} from './tableRules'
-import { readWorkingPending } from '@/pages/newExam/pending'
+import { markColleges, markPairs, prepareCollege, preparePair, prepareSpecialty, rowRequest, specialtyRequest, tableOperations, tabName, TABLE_PAGE_SIZE, toggleSpecialty, togglePair, type CollegeLine, type ForecastGroup, type PairLine, type PendingCollege, type PendingList, type RequestBase, type SpecialtyLine, type WishWay } from './tableRules'
+import { readWorkingPending } from '@/wish/pending'
+import { signedInNow } from '@/composables/signedIn'
+import { useGroupPaging } from '@/composables/groupPaging'
+import { PAGES } from '@/shell/paths'
 
 export type TableRow = CollegeLine | PairLine
 
@@ -83,12 +63,6 @@ export interface ForecastTable {
   getLsdata(): void
 }
 
-interface TabState {
-  group: ForecastGroup
-  name: string
-  paging: Paging<TableRow>
-}
-
 function readTotalPage(value: unknown): number | undefined {
   const pages = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
   return Number.isFinite(pages) ? pages : undefined
@@ -105,35 +79,33 @@ export function useForecastTable(options: ForecastTableOptions): ForecastTable {
   const base: RequestBase = JSON.parse(JSON.stringify(options.base)) as RequestBase
   const ops = tableOperations(wishWay, method)
 
-  const states = shallowRef<TabState[]>([])
   const tabnum = ref(0)
   const PlanYear = ref('')
-  // Raised by every start and when the table goes: answers of an older start are dropped.
-  let epoch = 0
+  // Each group a tab. A tab ends only on a page of fewer rows than a page holds; the
+  // answer's `TotalPage` is kept for the tab but does not end it. Every start, and the
+  // table going, drops the answers of the start before.
+  const paged = useGroupPaging<ForecastGroup, TableRow>({
+    pageSize: TABLE_PAGE_SIZE,
+    endBy: 'short',
+    fetchPage: async (group, _i, pageIndex) => {
+      const answer = await ops.rows(rowRequest(base, group, method, pageIndex))
+      const data = answer.data as { Data?: unknown; TotalPage?: unknown } | null | undefined
+      const lines = Array.isArray(data?.Data) ? (data.Data as Record<string, unknown>[]) : []
+      // Rows are made reactive so that the folding and the marks show at once.
+      const rows = lines.map((line) => reactive(wishWay === 1 ? prepareCollege(line, method) : preparePair(line, method)) as TableRow)
+      return { rows, totalPages: readTotalPage(data?.TotalPage) }
+    },
+  })
   // Per college line: the latest unfolding, so the answer of an earlier one is dropped.
   const unfoldings = new WeakMap<object, number>()
   let unfoldCount = 0
 
-  if (getCurrentInstance()) onBeforeUnmount(() => void epoch++)
-
-  function makeTab(group: ForecastGroup): TabState {
-    const paging = usePaging<TableRow>({
-      pageSize: TABLE_PAGE_SIZE,
-      endBy: 'pages',
-      fetchPage: async (pageIndex) => {
-        const answer = await ops.rows(rowRequest(base, group, method, pageIndex))
-        const data = answer.data as { Data?: unknown; TotalPage?: unknown } | null | undefined
-        const lines = Array.isArray(data?.Data) ? (data.Data as Record<string, unknown>[]) : []
-        // Rows are made reactive so that the folding and the marks show at once.
-        const rows = lines.map((line) => reactive(wishWay === 1 ? prepareCollege(line, method) : preparePair(line, method)) as TableRow)
-        return { rows, totalPages: readTotalPage(data?.TotalPage) }
-      },
-    })
-    return { group, name: tabName(group, method), paging }
-  }
+  if (getCurrentInstance()) onBeforeUnmount(() => void paged.begin())
 
   const tabs = computed<GroupTab[]>(() =>
-    states.value.map(({ group, name, paging }) => {
+    paged.groups.value.map((group, i) => {
+      const paging = paged.pagings.value[i]
+      const name = tabName(group, method)
       const rows = paging.rows.value
       const loadingType = paging.loadingType.value
       return {
@@ -156,55 +128,53 @@ export function useForecastTable(options: ForecastTableOptions): ForecastTable {
   }
 
   function getLsdata(): void {
-    const current = states.value[tabnum.value]
-    if (current) markRows(current.paging.rows.value)
+    const current = paged.pagings.value[tabnum.value]
+    if (current && tabnum.value < paged.groups.value.length) markRows(current.rows.value)
   }
 
   /** Runs a paging step of a tab and marks the rows it brought, in the tab that asked. */
-  async function page(tab: TabState, step: 'first' | 'next'): Promise<void> {
-    const mine = epoch
-    await (step === 'first' ? tab.paging.reload() : tab.paging.loadMore())
-    if (mine === epoch) markRows(tab.paging.rows.value)
+  async function page(i: number, step: 'first' | 'next'): Promise<void> {
+    const still = paged.current()
+    await (step === 'first' ? paged.firstPage(i) : paged.nextPage(i))
+    if (still()) markRows(paged.pagings.value[i].rows.value)
   }
 
-  function askPlanYear(mine: number): void {
+  function askPlanYear(still: () => boolean): void {
     NewExamTableHeadYear({ ProvinceId: base.ProvinceId, SelectExamSubjects: base.SelectExamSubjects })
       .then((answer) => {
-        if (mine === epoch && answer.code === 0) PlanYear.value = readPlanYear(answer.data)
+        if (still() && answer.code === 0) PlanYear.value = readPlanYear(answer.data)
       })
       .catch(() => undefined)
   }
 
   async function start(): Promise<void> {
-    const mine = ++epoch
+    const still = paged.begin()
     let groups: unknown
     try {
       groups = (await ops.groups({ ...base })).data
     } catch {
       return
     }
-    if (mine !== epoch || !Array.isArray(groups)) return
-    states.value = (groups as ForecastGroup[]).map(makeTab)
+    if (!still() || !Array.isArray(groups)) return
+    paged.setGroups(groups as ForecastGroup[])
     tabnum.value = 0
-    askPlanYear(mine)
-    const first = states.value[0]
-    if (first) await page(first, 'first')
+    askPlanYear(still)
+    if (paged.groups.value.length > 0) await page(0, 'first')
   }
 
   async function switchTab(index: number): Promise<void> {
-    const tab = states.value[index]
-    if (!tab) return
+    const paging = paged.pagings.value[index]
+    if (!paging || index >= paged.groups.value.length) return
     tabnum.value = index
     // The marks may have changed while the tab was hidden (a tap on another tab, an edit).
-    markRows(tab.paging.rows.value)
-    if (tab.paging.rows.value.length === 0 && !tab.paging.loading.value) await page(tab, 'first')
+    markRows(paging.rows.value)
+    if (paging.rows.value.length === 0 && !paging.loading.value) await page(index, 'first')
   }
 
   async function loadMore(): Promise<void> {
-    const tab = states.value[tabnum.value]
-    if (!tab) return
+    if (tabnum.value >= paged.groups.value.length) return
     // usePaging asks nothing before the first page answered, while loading, or after the end.
-    await page(tab, 'next')
+    await page(tabnum.value, 'next')
   }
 
   async function unfold(row: CollegeLine): Promise<void> {
@@ -212,14 +182,14 @@ export function useForecastTable(options: ForecastTableOptions): ForecastTable {
     if (!row.flog || !ops.specialties) return
     const mine = ++unfoldCount
     unfoldings.set(row, mine)
-    const table = epoch
+    const still = paged.current()
     let lines: unknown
     try {
       lines = (await ops.specialties(specialtyRequest(base, row))).data
     } catch {
       return
     }
-    if (table !== epoch || unfoldings.get(row) !== mine) return
+    if (!still() || unfoldings.get(row) !== mine) return
     if (Array.isArray(lines) && lines.length > 0) {
       row.SpecialtyList = (lines as Record<string, unknown>[]).map((line) => prepareSpecialty(line, method))
     }
@@ -228,8 +198,8 @@ export function useForecastTable(options: ForecastTableOptions): ForecastTable {
 
   /** The sign-in test of "填报": without a stored token the sign-in page opens and nothing changes. */
   function signedIn(): boolean {
-    if (getStorageSync('token') !== undefined) return true
-    void navigateTo(SIGN_IN_PAGE)
+    if (signedInNow()) return true
+    void navigateTo(PAGES.login)
     return false
   }
 

@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  batchListRequest,
-  buildNewBatchData,
-  defaultRequestBase,
-  editorFor,
-  requestBaseOf,
-  subjectsText,
-  tableFor,
-  type NewExamBatchAnswer,
-} from './forecast'
+import { batchListRequest, buildNewBatchData, editorFor, type NewExamBatchAnswer } from '@/wish/newBatch'
+import { defaultRequestBase, requestBaseOf, subjectsText, tableFor } from './forecast'
 
 const groups = [
   { SelectExamNum: 1, SelectExamTitle: '首选', SelectExamSubject: ['物理'] },

@@ -5,18 +5,8 @@ vi.mock('@/shell', () => ({ navigateTo: vi.fn(() => Promise.resolve()), redirect
 
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import {
-  ASSESSMENTS,
-  CHANGE_PASSWORD,
-  LOGIN_PAGE,
-  WISH_TABLES,
-  avatarOf,
-  entryTarget,
-  isSignedIn,
-  manualUpdateCheck,
-  menuEntries,
-  signOut,
-} from './centre'
+import { ASSESSMENTS, CHANGE_PASSWORD, WISH_TABLES, avatarOf, entryTarget, isSignedIn, manualUpdateCheck, menuEntries, signOut, serviceChatAddress } from './centre'
+import { PAGES } from '@/shell/paths'
 
 const envelope = (code: number, data: unknown = null, message = '') => JSON.stringify({ code, message, data })
 
@@ -59,7 +49,7 @@ describe('entries', () => {
 
   it.each([WISH_TABLES, ASSESSMENTS, CHANGE_PASSWORD])('"$text" opens its page signed in and the sign-in page signed out', (entry) => {
     expect(entryTarget(entry, true)).toBe(entry.url)
-    expect(entryTarget(entry, false)).toBe(LOGIN_PAGE)
+    expect(entryTarget(entry, false)).toBe(PAGES.login)
   })
 
   it.each([
@@ -69,6 +59,15 @@ describe('entries', () => {
     [{ HeadPortraitFullPath: 'https://img.example.cn/a.png' }, 'https://img.example.cn/a.png'],
   ])('avatar of %j', (profile, src) => {
     expect(avatarOf(profile, './static')).toBe(src)
+  })
+})
+
+describe('the customer-service address', () => {
+  it.each([
+    ['/__service/chat', 'http://127.0.0.1:8102/#/pages/personal/index', 'http://127.0.0.1:8102/__service/chat'],
+    ['https://chat.example.cn/?group=1', 'http://127.0.0.1:8102/#/pages/personal/index', 'https://chat.example.cn/?group=1'],
+  ])('%s from %s opens %s', (setting, app, opened) => {
+    expect(serviceChatAddress(setting, app)).toBe(opened)
   })
 })
 
@@ -122,7 +121,7 @@ describe('sign-out', () => {
     await vi.advanceTimersByTimeAsync(299)
     expect(steps.open).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(steps.open).toHaveBeenCalledWith(LOGIN_PAGE)
+    expect(steps.open).toHaveBeenCalledWith(PAGES.login)
     expect(await done).toBe(true)
   })
 

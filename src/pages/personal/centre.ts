@@ -3,9 +3,8 @@
 import { platform } from '@/platform'
 import { checkUpdate, type UpdateCheckResult } from '@/startup'
 import type { Profile } from '@/store/types'
+import { PAGES } from '@/shell/paths'
 
-export const LOGIN_PAGE = '/pages/personal/login/index'
-export const EDIT_INFO_PAGE = '/pages/personal/editInfo/editInfo'
 export const SERVICE_NAME = '在线客服'
 export const UP_TO_DATE = '当前版本是最新版本'
 export const SIGN_OUT_DELAY_MS = 300
@@ -16,9 +15,18 @@ export interface MenuEntry {
   url: string
 }
 
-export const WISH_TABLES: MenuEntry = { icon: 'kebiao', text: '我的志愿表', url: '/pages/personal/volunteerlist/volunteerlist' }
+export const WISH_TABLES: MenuEntry = { icon: 'kebiao', text: '我的志愿表', url: PAGES.savedTables }
 export const ASSESSMENTS: MenuEntry = { icon: 'xuekehuodong', text: '我的测评', url: '/pages/personal/appraisal/list' }
 export const CHANGE_PASSWORD: MenuEntry = { icon: 'shoucangcopy', text: '修改密码', url: '/pages/personal/editpassword/editpassword' }
+
+/** The chat address as the web page opens it: a path is taken on the app's own origin. */
+export function serviceChatAddress(setting: string, appAddress: string): string {
+  try {
+    return new URL(setting, appAddress).href
+  } catch {
+    return setting
+  }
+}
 
 /** Signed in, for this page, means the Profile has a name. */
 export function isSignedIn(profile: Partial<Profile>): boolean {
@@ -32,7 +40,7 @@ export function menuEntries(signedIn: boolean, browserMode: boolean): MenuEntry[
 
 /** Where a tap on an entry leads: its own page when signed in, the sign-in page otherwise. */
 export function entryTarget(entry: MenuEntry, signedIn: boolean): string {
-  return signedIn ? entry.url : LOGIN_PAGE
+  return signedIn ? entry.url : PAGES.login
 }
 
 export function avatarOf(profile: Partial<Profile>, imagesURL: string): string {
@@ -66,6 +74,6 @@ export async function signOut(steps: SignOutSteps): Promise<boolean> {
     return false
   }
   await new Promise<void>((resolve) => platform.clock.setTimeout(resolve, SIGN_OUT_DELAY_MS))
-  await steps.open(LOGIN_PAGE)
+  await steps.open(PAGES.login)
   return true
 }

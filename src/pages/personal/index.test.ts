@@ -105,4 +105,18 @@ describe('personal centre', () => {
     const { wrapper } = await open()
     expect(wrapper.find('.personal-version').text()).toBe('当前版本号：v1.8')
   })
+
+  it('"在线客服" opens the chat page that the app\'s own server serves, signed out too', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    try {
+      const { wrapper } = await open()
+      const row = wrapper.findAll('.personal-row').find((r) => r.text().includes('在线客服'))
+      await row?.trigger('click')
+      expect(fake.storageDump().comWeburl).toEqual({ Name: '在线客服', url: 'http://127.0.0.1/__service/chat' })
+      await vi.advanceTimersByTimeAsync(100)
+      expect(shell.navigateTo).toHaveBeenLastCalledWith('/pages/personal/conmonWebview/conmonWebview')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })

@@ -17,7 +17,7 @@ vi.mock('@/shell', () => ({
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
 import { registerWidgets } from '@/components/register'
-import type { WishCollege, WorkingWishTable } from '@/utils/wish'
+import type { WishCollege, WorkingWishTable } from '@/wish/workingLists'
 import AdjustWish from './adjust-wish.vue'
 
 const TB = { Rank: 9120, BatchId: 4101, BatchName: '本科一批', Score: '600', ScoreEqual: 588, ScoreDiff: 80, SubjectType: 2, ProvinceId: 41, ProvinceName: '河南' }
@@ -134,6 +134,14 @@ describe('the adjust page', () => {
     await wrapper.find('.adjust-action--delete').trigger('click')
     await vi.waitFor(() => expect(stored()).toEqual([]))
     expect(wrapper.find('.hb-fixed-button-default').classes()).toContain('hb-fixed-button-disabled')
+    expect(wrapper.find('.default-page').exists()).toBe(true)
+  })
+
+  it('with no wishes shows the empty state, and only then', async () => {
+    const empty = await open([])
+    await vi.waitFor(() => expect(empty.wrapper.find('.default-page').exists()).toBe(true))
+    const one = await open([college(1, 0)])
+    expect(one.wrapper.find('.default-page').exists()).toBe(false)
   })
 
   it('the check box flips IsTransfer and stores it', async () => {

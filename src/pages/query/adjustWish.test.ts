@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { TBInfo, WishCollege } from '@/utils/wish'
+import type { TBInfo, WishCollege } from '@/wish/workingLists'
 import {
   EMPTY_SPECIALTIES,
   GRADE_GAP,

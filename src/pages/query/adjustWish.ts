@@ -1,14 +1,15 @@
 // The adjust page's rules: preparing the batch's wish colleges for showing and saving,
 // the grade swap, the checks before a save (in their order) and the body of `WishSave`.
-import type { TBInfo, WishCollege, WishMethod, WorkingWishTable } from '@/utils/wish'
-import { isNonZero, type MetricRow } from './specialtyChoice'
+import type { TBInfo, WishCollege, WorkingWishTable } from '@/wish/workingLists'
+import type { WishMethod } from '@/wish/method'
+import { isNonZero } from '@/wish/links'
+import type { MetricRow } from './specialtyChoice'
 
 export const GRADE_TEXTS = ['A志愿', 'B志愿', 'C志愿', 'D志愿', 'E志愿', 'F志愿', 'G志愿', 'H志愿', 'I志愿'] as const
 export const GRADE_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'] as const
 
 export const EMPTY_SPECIALTIES = '志愿对应专业不能为空'
 export const GRADE_GAP = '志愿顺序必须依次填报并且连续'
-export const SAVED_TABLES_PAGE = '/pages/personal/volunteerlist/volunteerlist'
 
 export function gradeLetter(index: unknown): string {
   return typeof index === 'number' ? (GRADE_LETTERS[index] ?? '') : ''

@@ -184,6 +184,26 @@ describe('signed in', () => {
     expect(wrapper.find('.my-new-exam-tips').exists()).toBe(true)
   })
 
+  it('the exam province comes back after a visit to a method that lacks it', async () => {
+    const examInShanxi = { ...profile, ExamProvinceId: 14, ExamProvinceName: '山西' }
+    const { wrapper, session } = await openTab({
+      ...signedIn,
+      scoreForm: { ...henanForm, SProvince: { ...shanxi } },
+      answers: {
+        '/api/User/StudentInfo': { code: 0, data: examInShanxi },
+        '/api/Wish/WishProvince': (body) => ({ code: 0, data: body.WishType === '1' ? [henan] : [henan, zhejiang, shanxi] }),
+      },
+    })
+    expect(summaryText(wrapper)[0]).toBe('山西')
+    await wrapper.findAll('.wish-method')[1].trigger('click')
+    await settle()
+    expect(session.scoreFormData.SProvince).toEqual(henan)
+    await wrapper.findAll('.wish-method')[0].trigger('click')
+    await settle()
+    expect(session.scoreFormData.SProvince).toEqual(shanxi)
+    expect(summaryText(wrapper)[0]).toBe('山西')
+  })
+
   it('a profile province that offers no wish filling resets the province to the method\'s first', async () => {
     const elsewhere = { ...profile, ExamProvinceId: 54, ExamProvinceName: '西藏' }
     const { session } = await openTab({
@@ -211,14 +231,25 @@ describe('signed in', () => {
 describe('a classic province picked in the new-exam form', () => {
   const henanForm = { SProvince: { ID: 41, ProvinceName: '河南', IsNewExam: false }, Score: '600', SubjectType: 1, SelectSubjectList: [], Year: '' }
 
+  // Signed in, the form's province follows the exam province (河南) wherever the method
+  // offers it: the first answer here lacks it, so 浙江 stands in and the new-exam form shows.
+  const lackingHenanFirst = () => {
+    let asked = 0
+    return (): Answer => ({ code: 0, data: asked++ === 0 ? [zhejiang, shanxi] : [henan, zhejiang, shanxi] })
+  }
+
   it.each([
-    { name: 'signed out', options: {} },
+    { name: 'signed out', options: () => ({}) },
     {
       name: 'signed in, when the judgement fails',
-      options: { token: 'tok', storage: { token: 'tok' }, answers: { '/api/Public/ProvinceIsNewExam': { code: 5, message: '服务繁忙' } } },
+      options: () => ({
+        token: 'tok',
+        storage: { token: 'tok' },
+        answers: { '/api/Public/ProvinceIsNewExam': { code: 5, message: '服务繁忙' }, '/api/Wish/WishProvince': lackingHenanFirst() },
+      }),
     },
   ])('switches the tab to the classic summary ($name)', async ({ options }) => {
-    const { wrapper, session } = await openTab({ ...options, scoreForm: { ...henanForm, SProvince: { ...zhejiang } } })
+    const { wrapper, session } = await openTab({ ...options(), scoreForm: { ...henanForm, SProvince: { ...zhejiang } } })
     if (!wrapper.find('.my-new-exam-tips').exists()) return expect.unreachable('the new-exam form should be drawn first')
     // What the form does before it hands back: the score form names the picked province.
     session.mutations.SCOREFORM({ ...henanForm })

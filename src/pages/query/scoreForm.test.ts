@@ -103,9 +103,9 @@ describe('the classic score form', () => {
     expect(shell.switchTab).not.toHaveBeenCalled()
   })
 
-  it('"确认" writes the typed score as text, the subject and the province, then returns to the tab', async () => {
+  it.each(['750', ' 750 '])('"确认" writes the typed score %j as trimmed text, the subject and the province, then returns to the tab', async (typed) => {
     const { wrapper, session } = await open({ scoreForm: { SProvince: { ID: 41, ProvinceName: '河南', IsNewExam: false }, Score: 600, SubjectType: 2 } })
-    await wrapper.find('input').setValue('750')
+    await wrapper.find('input').setValue(typed)
     await wrapper.findAll('.score-form__subject')[0].trigger('click')
     await wrapper.find('.hb-button-default').trigger('click')
     await settle()

@@ -19,7 +19,7 @@ vi.mock('@/shell', () => ({
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
 import { registerWidgets } from '@/components/register'
-import type { WorkingWishTable } from '@/utils/wish'
+import type { WorkingWishTable } from '@/wish/workingLists'
 import SpecialtyList from './specialty-list.vue'
 
 const TB = { Rank: 9120, BatchId: 4101, BatchName: '本科一批', Score: '600', ScoreEqual: 588, ScoreDiff: 80, SubjectType: 2, ProvinceId: 41, ProvinceName: '河南' }

@@ -1,16 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { installPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
-import { readWorkingList, updateWorkingList, type TBInfo, type WorkingWishTable } from '@/utils/wish'
-import {
-  cardMetric,
-  markTicks,
-  readStoredMethod,
-  specialtyLink,
-  specialtyQuery,
-  toggleSpecialty,
-  type SpecialtyLine,
-} from './specialtyChoice'
+import { readWorkingList, updateWorkingList, type TBInfo, type WorkingWishTable } from '@/wish/workingLists'
+import { cardMetric, markTicks, readStoredMethod, specialtyQuery, toggleSpecialty, type SpecialtyLine } from './specialtyChoice'
+import { specialtyLink } from '@/wish/links'
 
 const line = (ID: number): SpecialtyLine => ({ ID, SpecialtyName: `专业${ID}`, EnrollmentCode: `0${ID}` })
 const idsOf = (list: WorkingWishTable[], batch = 7, school = 100) =>

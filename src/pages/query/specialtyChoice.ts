@@ -1,9 +1,10 @@
 // The specialty page's rules: the request for a college line's specialties, the tick
 // marks, the tick toggle on the working wish list, the metric of a card and the
 // specialty link of the classic wish pages.
-import { $customGetStorage } from '@/utils/storage'
-import type { TBInfo, WishCollege, WishMethod, WorkingWishTable } from '@/utils/wish'
-import { wishCollegesOf } from '@/utils/wish'
+import type { TBInfo, WishCollege, WorkingWishTable } from '@/wish/workingLists'
+import { loadWishMethod, type WishMethod } from '@/wish/method'
+import { wishCollegesOf } from '@/wish/workingLists'
+import { isNonZero } from '@/wish/links'
 
 /** One specialty of a college line, as `SpecialtyList` (or its forecast twin) gives it. */
 export interface SpecialtyLine {
@@ -23,27 +24,6 @@ export interface SpecialtyLine {
   /** Ticked (added by the page). */
   status?: boolean
   [field: string]: unknown
-}
-
-export const SPECIALTY_DETAILS_PAGE = '/pages/home/specialityDetails/specialityDetails'
-export const SPECIALTY_CATEGORY_PAGE = '/pages/home/specialityCategory/specialityCategory'
-
-/**
- * Where a tap on a specialty leads on the classic wish pages: a 6-character code is a
- * specialty, a 4-character code a category; any other code opens nothing.
- */
-export function specialtyLink(code: unknown): string | null {
-  if (typeof code !== 'string' && typeof code !== 'number') return null
-  const text = String(code)
-  if (text.length === 6) return `${SPECIALTY_DETAILS_PAGE}?SpecialtyCode=${encodeURIComponent(text)}`
-  if (text.length === 4) return `${SPECIALTY_CATEGORY_PAGE}?CategoryCode=${encodeURIComponent(text)}`
-  return null
-}
-
-/** A figure that is present and not zero ("", null, absent, 0 and "0" are not). */
-export function isNonZero(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return false
-  return Number(value) !== 0
 }
 
 /** A row that carries the rank method's probability or the Pelvar method's forecast score. */
@@ -71,12 +51,8 @@ export function shown(value: unknown): string {
  * The method as the JSON pair reads "wishType" (0 rank, anything else Pelvar), or null
  * when nothing is stored: these pages then stay empty rather than guess.
  */
-export async function readStoredMethod(): Promise<WishMethod | null> {
-  try {
-    return (await $customGetStorage<unknown>('wishType')) === 0 ? 0 : 1
-  } catch {
-    return null
-  }
+export function readStoredMethod(): Promise<WishMethod | null> {
+  return loadWishMethod()
 }
 
 /** The body of `SpecialtyList` / `SpecialtyListForecast`, fields in this order. */

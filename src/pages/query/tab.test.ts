@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ScoreForm } from '@/store/types'
-import { alignProvince, entryDecision, latestRun, summaryOf, type ForecastMode, type MethodProvince } from './tab'
+import { alignProvince, entryDecision, summaryOf, type ForecastMode } from './tab'
+import type { MethodProvince } from '@/wish/scoreForm'
 
 const henan: MethodProvince = { ID: 41, ProvinceName: '河南', IsNewExam: false, Remark: '' }
 const zhejiang: MethodProvince = { ID: 33, ProvinceName: '浙江', IsNewExam: true, Remark: '' }
@@ -34,20 +35,23 @@ describe('the province alignment', () => {
   const pelvar = [shanxi, henan]
 
   it.each([
-    ['signed in, exam province offered, form province offered: the method row, kind follows it',
-      { signedIn: true, examProvinceOffered: true, scoreForm: formOf({ ID: 33, ProvinceName: '浙江', IsNewExam: false }), rows: rank },
+    ['signed in, exam province offered by the method: the method row, kind follows it',
+      { signedIn: true, examProvinceOffered: true, examProvinceId: 33, scoreForm: formOf({ ID: 33, ProvinceName: '浙江', IsNewExam: false }), rows: rank },
       { province: zhejiang, newExamStatus: true }],
     ['signed in, ids compared loosely',
-      { signedIn: true, examProvinceOffered: true, scoreForm: formOf({ ID: '41', ProvinceName: '河南', IsNewExam: false }), rows: rank },
+      { signedIn: true, examProvinceOffered: true, examProvinceId: '41', scoreForm: formOf({ ID: '41', ProvinceName: '河南', IsNewExam: false }), rows: rank },
       { province: henan, newExamStatus: false }],
-    ['signed in, form province not offered by the method: the first province',
-      { signedIn: true, examProvinceOffered: true, scoreForm: formOf(zhejiang), rows: pelvar },
+    ['signed in, exam province not offered by the method: the first province',
+      { signedIn: true, examProvinceOffered: true, examProvinceId: 33, scoreForm: formOf(zhejiang), rows: pelvar },
+      { province: shanxi, newExamStatus: false }],
+    ['signed in, back on a method that offers the exam province after a stand-in first province: the exam province again',
+      { signedIn: true, examProvinceOffered: true, examProvinceId: 14, scoreForm: formOf(henan), rows: rank },
       { province: shanxi, newExamStatus: false }],
     ['signed in, exam province not a wish-filling province: the first province on every show',
-      { signedIn: true, examProvinceOffered: false, scoreForm: formOf(henan), rows: rank },
+      { signedIn: true, examProvinceOffered: false, examProvinceId: 99, scoreForm: formOf(shanxi), rows: rank },
       { province: henan, newExamStatus: false }],
     ['signed in, exam province not a wish-filling province, first row new-exam',
-      { signedIn: true, examProvinceOffered: false, scoreForm: formOf(shanxi), rows: [zhejiang, shanxi] },
+      { signedIn: true, examProvinceOffered: false, examProvinceId: 99, scoreForm: formOf(shanxi), rows: [zhejiang, shanxi] },
       { province: zhejiang, newExamStatus: true }],
     ['signed out, empty form: the first province and nothing else',
       { signedIn: false, scoreForm: {}, rows: rank },
@@ -62,7 +66,7 @@ describe('the province alignment', () => {
       { signedIn: false, scoreForm: { Score: '600' }, rows: [zhejiang] },
       { province: zhejiang, newExamStatus: true }],
     ['an empty method list changes nothing',
-      { signedIn: true, examProvinceOffered: true, scoreForm: formOf(henan), rows: [] },
+      { signedIn: true, examProvinceOffered: true, examProvinceId: 41, scoreForm: formOf(henan), rows: [] },
       {}],
     ['an empty method list changes nothing, signed out',
       { signedIn: false, scoreForm: {}, rows: [] },
@@ -84,16 +88,5 @@ describe('the summary row', () => {
     ['a score of 0', formOf(henan, 0), {}, { province: '河南', subject: '理科', score: '-' }],
   ])('%s', (_name, form, status, expected) => {
     expect(summaryOf(form as Partial<ScoreForm>, status, names)).toEqual(expected)
-  })
-})
-
-describe('the latest run', () => {
-  it('only the run begun last stays current', () => {
-    const runs = latestRun()
-    const first = runs.start()
-    expect(first()).toBe(true)
-    const second = runs.start()
-    expect(first()).toBe(false)
-    expect(second()).toBe(true)
   })
 })

@@ -2,26 +2,14 @@
 // is aligned with the chosen method, and what the summary row shows.
 import type { Id, ScoreForm } from '@/store/types'
 import { looseIndexOf } from '@/utils/list'
-import { needsFinalScore, type FinalScoreStatus } from '@/utils/wish'
+import { isEmptyForm, isEmptyValue, type MethodProvince } from '@/wish/scoreForm'
+import { needsFinalScore, type FinalScoreStatus } from '@/wish/finalScore'
 
-export const LOGIN_PAGE = '/pages/personal/login/index'
 export const BATCH_PAGE = '/pages/query/college/batch'
 export const SCORE_FORM_PAGE = '/pages/query/scoreForm'
 export const CONTRAST_PAGE = '/pages/query/contrast'
-export const WISH_TABLES_PAGE = '/pages/personal/volunteerlist/volunteerlist'
-export const WISH_TAB = '/pages/query/index'
 
-export type MethodText = '0' | '1'
 export type ForecastMode = 'college' | 'speciality' | 'self'
-
-/** A province row of the method's list (answer of `WishProvince`). */
-export interface MethodProvince {
-  ID: Id
-  ProvinceName: string
-  IsNewExam: boolean
-  Remark?: string
-  [field: string]: unknown
-}
 
 /** The three entries of the classic form, in the order shown. */
 export const ENTRIES: readonly { icon: string; title: string; note: string; mode: ForecastMode }[] = [
@@ -32,16 +20,6 @@ export const ENTRIES: readonly { icon: string; title: string; note: string; mode
 
 export const SIGN_IN_DIALOG = { title: '温馨提示', content: '使用该功能需要先登录。' } as const
 export const NO_SCORE_TOAST = '请输入成绩'
-
-/** Absent, null and "" are empty; 0 is a value. */
-export function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === ''
-}
-
-/** The score form is empty when it holds no field at all. */
-export function isEmptyForm(form: Partial<ScoreForm> | null | undefined): boolean {
-  return !form || Object.keys(form).length === 0
-}
 
 export type EntryDecision = 'finalScore' | 'signIn' | 'noScore' | 'batch'
 
@@ -73,9 +51,11 @@ export interface Alignment {
 /**
  * Aligns the score form's province with the method's provinces.
  *
- * Signed in: a student whose exam province offers wish filling keeps the score form's
- * province when the method offers it (taking the method's row of it); otherwise the
- * province becomes the method's first. Either way the form kind follows the row taken.
+ * Signed in: a student whose exam province offers wish filling takes the method's row of
+ * the profile's exam province when the method offers it; only when the method lacks it
+ * does the method's first row stand in, so a visit to a method without the province
+ * does not leave a stand-in province behind. Either way the form kind follows the row
+ * taken.
  *
  * Signed out: an empty score form takes the method's first province; a province the
  * method does not offer is replaced by the method's first as well, so no forecast runs
@@ -87,6 +67,8 @@ export function alignProvince(input: {
   signedIn: boolean
   /** Signed in: the profile's exam province is among the wish-filling provinces. */
   examProvinceOffered?: boolean
+  /** Signed in: the profile's exam province. */
+  examProvinceId?: Id | null
   scoreForm: Partial<ScoreForm>
   rows: readonly MethodProvince[]
 }): Alignment {
@@ -98,7 +80,8 @@ export function alignProvince(input: {
   const position = current && !isEmptyValue(current.ID) ? looseIndexOf(ids, current.ID) : -1
 
   if (input.signedIn) {
-    const row = input.examProvinceOffered && position !== -1 ? rows[position] : first
+    const exam = input.examProvinceOffered && !isEmptyValue(input.examProvinceId) ? looseIndexOf(ids, input.examProvinceId) : -1
+    const row = exam !== -1 ? rows[exam] : first
     return { province: row, newExamStatus: row.IsNewExam === true }
   }
   if (isEmptyForm(scoreForm)) return { province: first, replaceForm: true, newExamStatus: first.IsNewExam === true }
@@ -127,11 +110,4 @@ export function summaryOf(
   }
 }
 
-export { latestRun } from '@/composables/latestRun'
 
-/** The server's message of a failed call, when it carries one. */
-export function failureMessage(failure: unknown): string | null {
-  if (typeof failure !== 'object' || failure === null) return null
-  const message = (failure as { message?: unknown }).message
-  return typeof message === 'string' && message !== '' ? message : null
-}

@@ -23,8 +23,12 @@ export const defutdata = {
   phone: env.VITE_CONTACT_PHONE ?? '400-000-0000',
 } as const
 
-/** Address of the customer-service chat page, opened in the general web page. */
-export const SERVICE_CHAT_URL: string = env.VITE_SERVICE_CHAT_URL ?? 'https://127.0.0.1/service-chat'
+/**
+ * Address of the customer-service chat page, opened in the general web page. A path is
+ * taken on the app's own origin: by default the placeholder chat page that the stand-in
+ * server serves; the setting names the real chat service.
+ */
+export const SERVICE_CHAT_URL: string = env.VITE_SERVICE_CHAT_URL ?? '/__service/chat'
 
 export const APP_NAME = 'Korvesta'
 export const VERSION_NAME = 'v1.8'

@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  arrows,
-  metricLine,
-  moveItem,
-  moveSpecialty,
-  prepareColleges,
-  preparePairs,
-  removeItem,
-  removeSpecialty,
-  toggleTransfer,
-  type PendingCollegeWish,
-} from './editing'
+import { arrows, metricLine, moveItem, moveSpecialty, prepareColleges, preparePairs, removeItem, removeSpecialty, toggleTransfer } from './editing'
+import type { PendingCollegeWish } from '@/wish/pending'
 
 const college = (ID: number, specialties: number[], extra: Partial<PendingCollegeWish> = {}): PendingCollegeWish => ({
   ID,

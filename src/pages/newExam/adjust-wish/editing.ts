@@ -1,51 +1,7 @@
 // The wish-table editors' list rules: the pending list as read from its working key, the
 // display copies and defaults the editors add, and the edits (move, delete, the
 // "服从调剂" switch). Every edit returns a new list; the caller stores it whole.
-
-/** A pending specialty wish of a college (the specialty score line as the table kept it). */
-export interface PendingSpecialtyWish {
-  ID: number | string
-  SpecialtyName?: string
-  SpecialtyCode?: string
-  Code?: string
-  EnrollmentCode?: string
-  EnrollmentPercent?: unknown
-  newSpecialtyName?: string
-  [field: string]: unknown
-}
-
-/** A pending college wish of a college-first batch. */
-export interface PendingCollegeWish {
-  ID: number | string
-  SchoolId?: number | string
-  SchoolName?: string
-  SchoolCode?: string
-  GroupCode?: string
-  Year?: unknown
-  PlanPersons?: unknown
-  EnrollmentPercent?: unknown
-  IsTransfer?: boolean
-  WishSpecialtyList?: PendingSpecialtyWish[]
-  switchStatus?: boolean
-  newSchoolName?: string
-  [field: string]: unknown
-}
-
-/** A pending college and specialty pair of a specialty-first batch. */
-export interface PendingPairWish {
-  ID: number | string
-  SchoolId?: number | string
-  SchoolName?: string
-  SchoolCode?: string
-  EnrollmentCode?: string
-  PlanPersons?: unknown
-  SpecialtyName?: string
-  SpecialtyCode?: string
-  EnrollmentPercent?: unknown
-  newSchoolName?: string
-  newSpecialtyName?: string
-  [field: string]: unknown
-}
+import type { PendingCollegeWish, PendingPairWish } from '@/wish/pending'
 
 export type Direction = -1 | 1
 

@@ -16,7 +16,7 @@ import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platf
 import { registerWidgets } from '@/components/register'
 import CollegeToSpecialty from './collegeToSpecialty.vue'
 import SpecialtyToCollege from './specialtyToCollege.vue'
-import type { PendingCollegeWish, PendingPairWish } from './editing'
+import type { PendingCollegeWish, PendingPairWish } from '@/wish/pending'
 
 const batch = (WishWay: number, wishType = '0') => ({
   BatchId: 13001, BatchName: '本科批', Rank: 15234, ScoreEqual: 596, WishWay, wishType, ProvinceId: 13, ProvinceName: '河北',
@@ -84,6 +84,8 @@ describe('the college-first editor', () => {
     expect(w.findAll('.wish-heads span').map((s) => s.text())).toEqual(['志愿', '院校/专业', '操作(排序，删除)'])
     expect(schools(w)).toEqual(['大学1', '大学2', '大学3'])
     expect(w.find('.wish-college .wish-metric').text()).toBe('录取概率：51%')
+    // only the colleges are numbered
+    expect(w.findAll('.wish-pos').map((p) => p.text())).toEqual(['1', '', '', '2', '', '3', ''])
     const working = dump().collegeToSpecialtyData as PendingCollegeWish[]
     expect(working.map((c) => [c.switchStatus, c.newSchoolName])).toEqual([[true, '大学1'], [true, '大学2'], [true, '大学3']])
     // arrows: none up on the first college, none down on the last

@@ -3,16 +3,15 @@
 // key, then the batch's entry of the pending-list store, created when missing so that no
 // edit is lost), the keyword mark, and the emptying after a save.
 import { ref, type Ref } from 'vue'
-import { getStorageSync } from '@/utils/storage'
-import { readWorkingPending, writePending, writeWorkingPending, type PendingBatch, type WishWay } from '../pending'
+import { readWorkingPending, writePending, writeWorkingPending, type PendingBatch, type WishWay } from '@/wish/pending'
 import { moveItem, removeItem, type Direction } from './editing'
-import type { SavedBatch } from './saveBody'
+import type { SavedBatch } from '@/wish/saveBody'
+import { readNewBatch } from '@/wish/newBatch'
 
 export type EditorBatch = PendingBatch & SavedBatch
 
 function readBatch(): EditorBatch | null {
-  const batch = getStorageSync('NewBatchData')
-  return batch !== null && typeof batch === 'object' && !Array.isArray(batch) ? (batch as EditorBatch) : null
+  return readNewBatch()
 }
 
 export function useWishEditor<T extends object>(wishWay: WishWay, prepare: (list: T[]) => T[]) {

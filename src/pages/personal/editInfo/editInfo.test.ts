@@ -91,4 +91,14 @@ describe('profile page', () => {
     expect(shell.switchTab).toHaveBeenCalledWith('/pages/personal/index')
     vi.useRealTimers()
   })
+
+  it('an editable score of 0 left untouched goes back as the number 0', async () => {
+    const wrapper = await open({ ...PROFILE, Score: 0 }, { ProvinceData: [{ ID: 41, ProvinceName: '河南', label: '河南', value: 41 }] })
+    expect(inputOf(wrapper, '预估分数')?.attributes('readonly')).toBeUndefined()
+    expect(inputOf(wrapper, '预估分数')?.element.value).toBe('0')
+    await submitButton(wrapper).trigger('click')
+    await vi.waitFor(() => expect(fake.requests.some((r) => r.url === '/api/User/UpdateStudent')).toBe(true))
+    const update = JSON.parse(fake.requests.find((r) => r.url === '/api/User/UpdateStudent')?.body ?? 'null') as Record<string, unknown>
+    expect(update.Score).toBe(0)
+  })
 })

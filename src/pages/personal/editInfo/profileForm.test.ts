@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Profile } from '@/store/types'
-import { chooseProvince } from '../shared/profile'
+import { chooseProvince } from '@/pages/personal/shared/profile'
 import {
   emptyForm,
   formFromProfile,

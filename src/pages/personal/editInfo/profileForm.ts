@@ -1,7 +1,7 @@
 // The profile form's rules: how the form starts, when "提交" is enabled and what is sent.
 // The residence wheels and the "ProvinceData" cache are the shared ones of ../shared/profile.
 import type { Id, Profile } from '@/store/types'
-import { profileFields, type ProfileFields } from '../shared/profile'
+import { profileFields, type ProfileFields } from '@/pages/personal/shared/profile'
 
 export interface ProfileFormRecord extends ProfileFields {
   ProvinceName: string

@@ -4,7 +4,8 @@ import { platform } from '@/platform'
 import { reLaunch } from '@/shell'
 import { useSessionStore } from '@/store/session'
 import { clearStorage } from '@/utils/storage'
-import { openLater } from '../shared/form'
+import { openLater } from '@/composables/openPage'
+import { PAGES } from '@/shell/paths'
 
 export interface ChangeForm {
   OldPassword: string
@@ -19,7 +20,6 @@ export const ChangeTexts = {
   done: '修改成功',
 } as const
 
-export const SIGN_IN_PAGE = '/pages/personal/login/index'
 
 export function changeReady(form: ChangeForm): boolean {
   return form.OldPassword !== '' && form.NewPassword !== '' && form.confirmPassword !== ''
@@ -43,9 +43,7 @@ export function changeRecord(form: ChangeForm): { OldPassword: string; NewPasswo
 export async function passwordChanged(): Promise<void> {
   const session = useSessionStore()
   await clearStorage()
-  const browserMode = session.isMicromessenger
-  session.mutations.reset_state()
-  await session.setBrowser(browserMode)
+  session.forgetSession()
   platform.ui.toast({ title: ChangeTexts.done, icon: 'success' })
-  openLater(reLaunch, SIGN_IN_PAGE, 1000)
+  openLater(reLaunch, PAGES.login, 1000)
 }

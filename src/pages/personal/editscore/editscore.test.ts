@@ -64,6 +64,20 @@ describe('score edit page', () => {
     expect(sent('/api/User/EditUserScore')).toEqual([])
   })
 
+  it('sends an untouched estimated score back as the profile holds it, a number staying a number', async () => {
+    const wrapper = await open({ UserId: 10001, Score: 600, RealScore: null }, 2)
+    expect(wrapper.find('input').element.value).toBe('600')
+    await wrapper.find('.hb-button-default').trigger('click')
+    await vi.waitFor(() => expect(sent('/api/User/EditUserScore')).toEqual([{ UserId: 10001, Score: 600 }]))
+  })
+
+  it('sends a typed estimated score as the text typed', async () => {
+    const wrapper = await open({ UserId: 10001, Score: 600, RealScore: null }, 2)
+    await wrapper.find('input').setValue('612')
+    await wrapper.find('.hb-button-default').trigger('click')
+    await vi.waitFor(() => expect(sent('/api/User/EditUserScore')).toEqual([{ UserId: 10001, Score: '612' }]))
+  })
+
   it('with no changes left shows only "确定", which sends the estimated score unchanged', async () => {
     const wrapper = await open({ UserId: 10001, Score: 600, RealScore: null }, 0)
     expect(wrapper.find('.van-field').exists()).toBe(false)
@@ -80,5 +94,42 @@ describe('score edit page', () => {
     expect(wrapper.find('.edit-score-note').text()).toBe('高考分一旦设置，无法再次修改')
     await wrapper.find('.hb-button-default').trigger('click')
     await vi.waitFor(() => expect(sent('/api/User/EditUserScore')).toEqual([{ UserId: 10001, Score: 600, RealScore: 580 }]))
+  })
+
+  describe('opened by its address straight after launch, before the profile has come', () => {
+    async function launch(allowed: unknown) {
+      const page = mountPage(EditScore, { standIn: server(2, allowed), storage: { UserId: 10001 } })
+      fake = page.fake
+      shell.show.forEach((fn) => fn())
+      await flushPromises()
+      return page
+    }
+
+    it('asks the server once and takes the scores when the profile arrives', async () => {
+      const { wrapper, session } = await launch(false)
+      session.mutations.userInfo({ UserId: 10001, Score: 600, RealScore: null })
+      await vi.waitFor(async () => {
+        await flushPromises()
+        expect(fake.loadingShown).toBe(false)
+        expect(wrapper.find('input').exists()).toBe(true)
+      })
+      expect(wrapper.find('input').element.value).toBe('600')
+      expect(sent('/api/User/SysScoreConfig')).toEqual([{ UserId: 10001 }])
+      expect(sent('/api/User/EditScoreRecordNumber')).toEqual([{ UserId: 10001 }])
+    })
+
+    it('a profile that arrives with an exam score shows it fixed, whatever the permission answers', async () => {
+      const { wrapper, session } = await launch(false)
+      session.mutations.userInfo({ UserId: 10001, Score: 600, RealScore: 580 })
+      await vi.waitFor(async () => {
+        await flushPromises()
+        expect(fake.loadingShown).toBe(false)
+      })
+      await flushPromises()
+      expect(wrapper.find('.van-field__label').text()).toBe('高考分数')
+      expect(wrapper.find('input').element.value).toBe('580')
+      expect(wrapper.find('input').attributes('readonly')).toBeDefined()
+      expect(sent('/api/User/EditScoreRecordNumber')).toHaveLength(1)
+    })
   })
 })

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  checkIdentityPhone,
-  checkPasswordSignIn,
-  checkSmsCodeRequest,
-  HOME,
-  PROFILE_PAGE,
-  smsLeaveTarget,
-  smsSignInReady,
-} from './checks'
+import { checkIdentityPhone, checkPasswordSignIn, checkSmsCodeRequest, smsLeaveTarget, smsSignInReady } from './checks'
+import { PAGES } from '@/shell/paths'
 
 describe('password sign-in checks, in order', () => {
   it.each([
@@ -52,12 +45,12 @@ describe('SMS sign-in', () => {
   })
 
   it.each([
-    ['', PROFILE_PAGE],
-    [null, PROFILE_PAGE],
-    [undefined, PROFILE_PAGE],
-    [10001, HOME],
-    [0, HOME],
-    ['10001', HOME],
+    ['', PAGES.profile],
+    [null, PAGES.profile],
+    [undefined, PAGES.profile],
+    [10001, PAGES.home],
+    [0, PAGES.home],
+    ['10001', PAGES.home],
   ])('an answer with UserId %j leaves for %s', (userId, target) => {
     expect(smsLeaveTarget(userId)).toBe(target)
   })

@@ -1,10 +1,8 @@
 // The sign-in pages' checks and where each leaves to. Each check gives the toast text
 // of the first rule that fails, or null when every rule passes.
 import { isPhone } from '@/utils/account'
+import { PAGES } from '@/shell/paths'
 
-export const HOME = '/pages/home/index'
-export const PROFILE_PAGE = '/pages/personal/editInfo/editInfo'
-export const PASSWORD_SIGN_IN = '/pages/personal/login/index'
 export const SMS_SIGN_IN = '/pages/personal/login/login'
 export const BIND_PAGE = '/pages/personal/login/bindPlatform'
 export const STEP_REGISTER = '/pages/personal/register/stepRegister'
@@ -42,7 +40,7 @@ export function smsSignInReady(mobile: string, code: string, checked: boolean): 
 
 /** Where an SMS sign-in leaves to: the profile page when the answer carries no user id. */
 export function smsLeaveTarget(userId: unknown): string {
-  return userId === '' || userId === null || userId === undefined ? PROFILE_PAGE : HOME
+  return userId === '' || userId === null || userId === undefined ? PAGES.profile : PAGES.home
 }
 
 /** The identity form's check: a phone of blanks only is refused (and the field emptied). */

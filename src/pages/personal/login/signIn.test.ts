@@ -11,8 +11,8 @@ import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
 import { useSessionStore } from '@/store/session'
 import { createStandIn } from '../../../../server/app'
-import { HOME, PROFILE_PAGE } from './checks'
 import { bindAndSignIn, signInByPassword, signInBySms } from './signIn'
+import { PAGES } from '@/shell/paths'
 
 const DEMO = { mobile: '13800000000', password: 'Korvesta2026' }
 const standIn = createStandIn({ test: true, demo: DEMO })
@@ -74,7 +74,7 @@ describe('password sign-in', () => {
     await vi.advanceTimersByTimeAsync(9)
     expect(shell.reLaunch).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(shell.reLaunch).toHaveBeenCalledExactlyOnceWith(HOME)
+    expect(shell.reLaunch).toHaveBeenCalledExactlyOnceWith(PAGES.home)
   })
 
   it('rejects with the refusal and stores nothing', async () => {
@@ -103,8 +103,8 @@ describe('SMS sign-in', () => {
   }
 
   it.each([
-    ['a known student', DEMO.mobile, HOME],
-    ['a new phone (empty UserId)', '13912345678', PROFILE_PAGE],
+    ['a known student', DEMO.mobile, PAGES.home],
+    ['a new phone (empty UserId)', '13912345678', PAGES.profile],
   ])('%s: runs the whole epilogue, then relaunches %s after 10 ms', async (_case, mobile, target) => {
     const code = await smsCode(mobile)
     expect(await settle(signInBySms(mobile, code))).toBe(true)
@@ -132,6 +132,6 @@ describe('binding', () => {
     await vi.advanceTimersByTimeAsync(299)
     expect(shell.reLaunch).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(shell.reLaunch).toHaveBeenCalledExactlyOnceWith(HOME)
+    expect(shell.reLaunch).toHaveBeenCalledExactlyOnceWith(PAGES.home)
   })
 })

@@ -1,12 +1,14 @@
 // What the sign-in and binding pages do once their checks pass: post the sign-in, then
 // run the sign-in epilogue with the page's own leave step.
 import { MobileLogin, OpenIdBind, PasswordLogin } from '@/api/catalogue'
+import { sessionAnswerOf } from '@/api/session'
 import type { Envelope } from '@/api/types'
 import { platform } from '@/platform'
 import { reLaunch } from '@/shell'
 import { signInEpilogue, type SignInAnswer } from '@/utils/account'
-import { openLater } from '../shared/form'
-import { HOME, LEAVE_DELAY_MS, smsLeaveTarget } from './checks'
+import { openLater } from '@/composables/openPage'
+import { LEAVE_DELAY_MS, smsLeaveTarget } from './checks'
+import { PAGES } from '@/shell/paths'
 
 /** The pause between the binding's success toast and leaving. */
 export const BIND_LEAVE_DELAY_MS = 300
@@ -18,11 +20,9 @@ export function relaunchLater(url: string, ms: number): () => void {
 
 /** The answer's token and user id; a success without a token is a refusal all the same. */
 function sessionOf(answer: Envelope<unknown>): SignInAnswer {
-  const data = answer.data
-  if (typeof data !== 'object' || data === null) throw answer
-  const record = data as Record<string, unknown>
-  if (typeof record.Token !== 'string' || record.Token === '') throw answer
-  return { Token: record.Token, UserId: record.UserId }
+  const session = sessionAnswerOf(answer)
+  if (!session) throw answer
+  return session
 }
 
 /**
@@ -31,7 +31,7 @@ function sessionOf(answer: Envelope<unknown>): SignInAnswer {
  */
 export async function signInByPassword(Mobile: string, Password: string): Promise<boolean> {
   const session = sessionOf(await PasswordLogin({ Mobile, Password }))
-  return signInEpilogue(session, relaunchLater(HOME, LEAVE_DELAY_MS))
+  return signInEpilogue(session, relaunchLater(PAGES.home, LEAVE_DELAY_MS))
 }
 
 /** SMS sign-in: home after 10 ms, or the profile page when the answer carries no user id. */
@@ -50,7 +50,7 @@ export interface BindRecord {
 /** Binds the open id to the account and signs in: "授权成功！", then home after 300 ms. */
 export async function bindAndSignIn(record: BindRecord): Promise<boolean> {
   const session = sessionOf(await OpenIdBind(record))
-  const toHome = relaunchLater(HOME, BIND_LEAVE_DELAY_MS)
+  const toHome = relaunchLater(PAGES.home, BIND_LEAVE_DELAY_MS)
   return signInEpilogue(session, () => {
     platform.ui.toast({ title: '授权成功！', icon: 'success' })
     toHome()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chooseProvince } from '../shared/profile'
+import { chooseProvince } from '@/pages/personal/shared/profile'
 import {
   examYearsFrom,
   newSingleForm,

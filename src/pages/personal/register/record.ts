@@ -1,7 +1,7 @@
 // The registration records: the three-step page's record with its exam-kind settlement
 // and the channel code, and the single form's record.
 import type { Id, NewExamRuleSet } from '@/store/types'
-import { profileFields, type Residence } from '../shared/profile'
+import { profileFields, type Residence } from '@/pages/personal/shared/profile'
 
 /** One rule group's chosen subjects, at the rule's position. */
 export interface ChosenSubjects {

@@ -12,6 +12,7 @@ vi.mock('@/shell', async () => (await import('../shared/shellStub')).shellStub({
 }))
 
 import type { FakePlatform } from '@/platform/fake'
+import { useSessionStore } from '@/store/session'
 import { createStandIn } from '../../../../server/app'
 import { mountPage } from '../shared/pageTest'
 import RegisterPage from './register.vue'
@@ -116,6 +117,19 @@ describe('single-form registration', () => {
     expect(fake.toasts.at(-1)).toEqual({ title: '注册成功', icon: 'success' })
     await settle(10)
     expect(shell.reLaunch).toHaveBeenCalledWith('/pages/home/index')
+  })
+
+  it('puts the new session into the store as well as into storage, so the pages after see it signed in', async () => {
+    const wrapper = await open()
+    await fillRequired(wrapper)
+    await pickFirst(wrapper, '所在省份')
+    await submit(wrapper).trigger('click')
+    await settle()
+    const token = fake.storage.getSync('token')
+    expect(typeof token).toBe('string')
+    expect(useSessionStore().token).toBe(token)
+    // No sign-in epilogue here: the profile is loaded by the page that needs it.
+    expect(sent('/StudentInfo')).toEqual([])
   })
 
   it('refuses differing passwords before sending', async () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import { chooseCity, chooseDistrict, chooseProvince, labelRows, loadProvinceData, profileFields, type Residence } from './profile'
+import { chooseCity, chooseDistrict, chooseProvince, labelRows, loadProvinceData, profileFields, type Residence } from '@/pages/personal/shared/profile'
 
 const placed = (): Residence => ({
   ProvinceId: 41, ProvinceName: '河南', CityId: 4101, CityName: '郑州市', DistrictId: 410102, DistrictName: '中原区',

@@ -5,18 +5,9 @@
 import { ProvinceList } from '@/api/catalogue'
 import type { Id } from '@/store/types'
 import { $setStorage, getStorageSync } from '@/utils/storage'
+import type { WheelChoice, WheelRow } from '@/components/wheel-popup/wheel'
 
 export const PROVINCE_DATA_KEY = 'ProvinceData'
-
-/** A wheel row: what the wheel shows (`label`) and reports (`value`), beside the server row's own fields. */
-export interface WheelRow {
-  label: string
-  value: Id
-  [field: string]: unknown
-}
-
-/** What a wheel reports on confirm. */
-export type WheelChoice = Pick<WheelRow, 'label' | 'value'>
 
 /** The residence part of a form; the names are absent until a place is chosen. */
 export interface Residence {

@@ -6,7 +6,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { reactive } from 'vue'
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type StandInLike } from '@/platform/fake'
-import type { Residence } from './profile'
+import type { Residence } from '@/pages/personal/shared/profile'
 import { useResidence } from './useResidence'
 
 interface Pending {

@@ -7,7 +7,8 @@
 import { ref, type Ref } from 'vue'
 import { CityList, DistrictList } from '@/api/catalogue'
 import type { Id } from '@/store/types'
-import { chooseCity, chooseDistrict, chooseProvince, labelRows, loadProvinceData, type Residence, type WheelChoice, type WheelRow } from './profile'
+import { chooseCity, chooseDistrict, chooseProvince, labelRows, loadProvinceData, type Residence } from '@/pages/personal/shared/profile'
+import type { WheelChoice, WheelRow } from '@/components/wheel-popup/wheel'
 
 export type ResidenceWheel = 'province' | 'city' | 'district'
 

@@ -1,7 +1,8 @@
 // What the saved-table pages share: the method of a saved table judged by value (a
 // classic save sends it as a number, a new-exam save as text), the metric line, the
 // subject line of a new-exam table and the links of its names.
-import { isNonZero, specialtyLink } from '@/pages/query/specialtyChoice'
+import { isNonZero, specialtyLink } from '@/wish/links'
+import { PAGES } from '@/shell/paths'
 
 export { specialtyLink }
 
@@ -26,7 +27,6 @@ export interface SavedCollege {
   WishSpecialtyList?: SavedSpecialty[]
 }
 
-export const SCHOOL_DETAIL_PAGE = '/pages/home/schoolDetail/schoolDetail'
 
 /** 0 the rank method, 1 the Pelvar method; 0 and "0", 1 and "1" alike; null for anything else. */
 export function savedMethod(wishType: unknown): 0 | 1 | null {
@@ -68,7 +68,7 @@ export function subjectTypeName(subjectType: unknown): string {
 }
 
 export function schoolLink(schoolId: unknown): string {
-  return `${SCHOOL_DETAIL_PAGE}?Id=${encodeURIComponent(String(schoolId ?? ''))}`
+  return `${PAGES.schoolDetail}?Id=${encodeURIComponent(String(schoolId ?? ''))}`
 }
 
 /** A value as the detail pages show it: absent or empty shows `empty` (0 is a value). */

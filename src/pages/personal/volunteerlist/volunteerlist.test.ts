@@ -136,6 +136,18 @@ describe('the saved-tables page', () => {
   })
 
   it.each([
+    ['on the last page', 3, 1],
+    ['while more pages remain', 13, 4],
+  ])('a delete of a middle row %s removes the tapped table and no other', async (_, count, at) => {
+    const wrapper = await open(count, [true])
+    await wrapper.findAll('.saved-delete')[at].trigger('click')
+    await settle()
+    expect(fake.requests.filter((r) => r.url.endsWith('/WishDelete')).map((r) => JSON.parse(String(r.body)) as unknown)).toEqual([{ Id: at + 1 }])
+    if (count > 10) await reachBottom()
+    expect(names(wrapper)).toEqual(makeRows(count).filter((r) => r.ID !== at + 1).map((r) => r.WishName))
+  })
+
+  it.each([
     ['cancelled', [false], 0, '取消删除'],
     ['refused by the server', [true], 1, '删除失败'],
   ])('a delete %s removes nothing', async (_, answers, code, toast) => {

@@ -1,8 +1,9 @@
 // The batch choice: the "TBInfo" record of the chosen batch, the working wish table the
 // method's list must hold for it, and the forecast page of the chosen forecast mode.
 import type { Id, ScoreForm } from '@/store/types'
-import { $customGetStorage, $getStorage, $setStorage } from '@/utils/storage'
-import { updateWorkingList, type TBInfo, type WishMethod, type WorkingWishTable } from '@/utils/wish'
+import { $getStorage, $setStorage } from '@/utils/storage'
+import { updateWorkingList, type TBInfo, type WorkingWishTable } from '@/wish/workingLists'
+import { loadWishMethod } from '@/wish/method'
 
 /** The answer of `BatchList`. */
 export interface BatchAnswer {
@@ -56,15 +57,6 @@ export function withTableFor(list: WorkingWishTable[], batchId: Id): WorkingWish
   return list
 }
 
-/** The method as the JSON pair reads "wishType"; null when it cannot be read. */
-async function storedMethod(): Promise<WishMethod | null> {
-  try {
-    return (await $customGetStorage<unknown>('wishType')) === 0 ? 0 : 1
-  } catch {
-    return null
-  }
-}
-
 /** The forecast page stored under "TBDirection"; null for none or an unknown mode. */
 export async function forecastPage(): Promise<string | null> {
   try {
@@ -82,7 +74,7 @@ export async function forecastPage(): Promise<string | null> {
  */
 export async function chooseBatch(answer: BatchAnswer, row: BatchRow, form: Partial<ScoreForm>): Promise<string | null> {
   await $setStorage('TBInfo', JSON.stringify(buildTBInfo(answer, row, form)))
-  const method = await storedMethod()
+  const method = await loadWishMethod()
   if (method !== null) await updateWorkingList((list) => withTableFor(list, row.BatchId), method)
   return forecastPage()
 }

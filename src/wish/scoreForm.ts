@@ -1,8 +1,28 @@
-// The classic score form's rules: reading the typed score, choosing the province row to
-// show, and the checks of "确认" in their order.
-import type { Id } from '@/store/types'
-import { needsFinalScore, type FinalScoreStatus } from '@/utils/wish'
-import type { MethodProvince } from './tab'
+// The score forms' rules (the classic form and the new-exam form): empty values and
+// forms, reading the typed score, choosing the province row to show, the final score a
+// form takes, and the checks of "确认" in their order.
+import type { Id, ScoreForm } from '@/store/types'
+import { needsFinalScore, type FinalScoreStatus } from './finalScore'
+
+/** A province row of the method's list (answer of `WishProvince`). */
+export interface MethodProvince {
+  ID: Id
+  ProvinceName: string
+  IsNewExam: boolean
+  Remark?: string
+  [field: string]: unknown
+}
+
+/** Absent, null and "" are empty; 0 is a value. */
+export function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === ''
+}
+
+/** The score form is empty when it holds no field at all. */
+export function isEmptyForm(form: Partial<ScoreForm> | null | undefined): boolean {
+  return !form || Object.keys(form).length === 0
+}
+
 
 export const MAX_SCORE = 750
 export const SCORE_INVALID = '请输入0-750范围内的有效分数'
@@ -17,6 +37,11 @@ export function readScore(value: unknown): number | undefined {
   if (!DECIMAL.test(text)) return undefined
   const score = Number(text)
   return score >= 0 && score <= MAX_SCORE ? score : undefined
+}
+
+/** The score as the form stores and sends it: typed text without the blanks around it; a number stays a number. */
+export function trimmedScore<T>(value: T): T | string {
+  return typeof value === 'string' ? value.trim() : value
 }
 
 export type SubmitDecision = { kind: 'invalid'; message: string } | { kind: 'finalScore' } | { kind: 'save' }

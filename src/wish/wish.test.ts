@@ -3,18 +3,11 @@ import * as api from '@/api/catalogue'
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import { $customGetStorage, $setStorage } from '@/utils/storage'
-import {
-  FINAL_SCORE_PAGE,
-  forecastOperation,
-  forecastOperationName,
-  needsFinalScore,
-  readWishMethod,
-  readWorkingList,
-  updateWorkingList,
-  wishCollegesOf,
-  workingListKey,
-  type WorkingWishTable,
-} from './wish'
+import { needsFinalScore } from './finalScore'
+import { forecastOperation, forecastOperationName } from './twins'
+import { readWishMethod } from './method'
+import { readWorkingList, updateWorkingList, wishCollegesOf, workingListKey, type WorkingWishTable } from './workingLists'
+import { PAGES } from '@/shell/paths'
 
 let fake: FakePlatform
 
@@ -70,7 +63,7 @@ describe('the final-score rule', () => {
   it('holds for no status at all never', () => {
     expect(needsFinalScore(null)).toBe(false)
     expect(needsFinalScore(undefined)).toBe(false)
-    expect(FINAL_SCORE_PAGE).toBe('/pages/personal/setRealScore/index')
+    expect(PAGES.finalScore).toBe('/pages/personal/setRealScore/index')
   })
 })
 

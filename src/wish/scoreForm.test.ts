@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SCORE_INVALID, provinceIndexOf, publishedFinalScore, readScore, submitDecision } from './scoreFormChecks'
+import { SCORE_INVALID, provinceIndexOf, publishedFinalScore, readScore, submitDecision } from './scoreForm'
 
 describe('the typed score', () => {
   it.each([

@@ -131,3 +131,48 @@ export function writePending(batch: PendingBatch, list: readonly unknown[]): voi
   if (field === undefined) return
   storeEntry(batch, field, list)
 }
+/** A pending specialty wish of a college (the specialty score line as the table kept it). */
+export interface PendingSpecialtyWish {
+  ID: number | string
+  SpecialtyName?: string
+  SpecialtyCode?: string
+  Code?: string
+  EnrollmentCode?: string
+  EnrollmentPercent?: unknown
+  newSpecialtyName?: string
+  [field: string]: unknown
+}
+
+/** A pending college wish of a college-first batch. */
+export interface PendingCollegeWish {
+  ID: number | string
+  SchoolId?: number | string
+  SchoolName?: string
+  SchoolCode?: string
+  GroupCode?: string
+  Year?: unknown
+  PlanPersons?: unknown
+  EnrollmentPercent?: unknown
+  IsTransfer?: boolean
+  WishSpecialtyList?: PendingSpecialtyWish[]
+  switchStatus?: boolean
+  newSchoolName?: string
+  [field: string]: unknown
+}
+
+/** A pending college and specialty pair of a specialty-first batch. */
+export interface PendingPairWish {
+  ID: number | string
+  SchoolId?: number | string
+  SchoolName?: string
+  SchoolCode?: string
+  EnrollmentCode?: string
+  PlanPersons?: unknown
+  SpecialtyName?: string
+  SpecialtyCode?: string
+  EnrollmentPercent?: unknown
+  newSchoolName?: string
+  newSpecialtyName?: string
+  [field: string]: unknown
+}
+

@@ -1,6 +1,6 @@
 // The save bodies of the two new-exam wish forms: `WishSave` for a college-first batch,
 // `WishSpecialtyGroupSave` for a specialty-first one, field by field in the server's order.
-import type { PendingCollegeWish, PendingPairWish } from './editing'
+import type { PendingCollegeWish, PendingPairWish } from './pending'
 
 /** A subject group of the score form: the ticked names under `SelectExamSubject`. */
 export interface SubjectGroup {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { collegeSaveBody, pairSaveBody, savedSubjects, type SavedBatch } from './saveBody'
-import type { PendingCollegeWish, PendingPairWish } from './editing'
+import type { PendingCollegeWish, PendingPairWish } from './pending'
 
 const groups = [
   { SelectExamNum: 1, SelectExamTitle: '首选', SelectExamSubject: ['物理'] },

@@ -1,0 +1,59 @@
+// The import rule on small sources placed where the app's files are: what it refuses
+// and what it lets through.
+import path from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { Linter } from 'eslint'
+import tseslint from 'typescript-eslint'
+import layers from './eslint-layers.js'
+
+const root = path.resolve(__dirname, '..')
+const linter = new Linter({ configType: 'flat' })
+const config = [{
+  files: ['**/*.ts'],
+  languageOptions: { parser: tseslint.parser as Linter.Parser },
+  plugins: { layers },
+  rules: { 'layers/downward': 'error' as const },
+}]
+
+function problems(file: string, source: string): string[] {
+  return linter.verify(source, config, { filename: path.join(root, file) }).map((m) => m.message)
+}
+
+describe('the downward import rule', () => {
+  it.each([
+    ['a component takes a page file', 'src/components/x/a.ts', "import { ENTRIES } from '@/pages/query/tab'", 'nothing outside src/pages'],
+    ['a domain folder takes a page file (relative path)', 'src/wish/a.ts', "import { ENTRIES } from '../pages/query/tab'", 'nothing outside src/pages'],
+    ["a page takes another area's page file", 'src/pages/newExam/a.ts', "import { ENTRIES } from '@/pages/query/tab'", 'page files of "query"'],
+    ['the request layer takes the store', 'src/api/a.ts', "import { useSessionStore } from '@/store/session'", 'src/api does not import src/store'],
+    ['the store takes a domain folder', 'src/store/a.ts', "import { readWishMethod } from '@/wish/method'", 'sits above it'],
+    ['utils take the page kit', 'src/utils/a.ts', "import { useSubmit } from '@/composables/useSubmit'", 'sits above it'],
+    ['the platform takes the shell', 'src/platform/a.ts', "import { navigateTo } from '@/shell'", 'src/platform does not import src/shell'],
+    ['the shell takes a component', 'src/shell/a.ts', "import X from '@/components/hb-icon/hb-icon.vue'", 'the shell imports no component'],
+    ['a domain folder takes a component', 'src/wish/a.ts', "import X from '@/components/hb-icon/hb-icon.vue'", 'sits above it'],
+  ])('refuses: %s', (_name, file, source, why) => {
+    const found = problems(file, source)
+    expect(found).toHaveLength(1)
+    expect(found[0]).toContain(why)
+  })
+
+  it.each([
+    ['a page takes its own area, a component, the kit and the domain', 'src/pages/query/a.ts',
+      "import { ENTRIES } from './tab'\nimport X from '@/components/hb-icon/hb-icon.vue'\nimport { useSubmit } from '@/composables/useSubmit'\nimport { readWishMethod } from '@/wish/method'"],
+    ['a component takes the domain, the store and the shell', 'src/components/x/a.ts',
+      "import { readWishMethod } from '@/wish/method'\nimport { useSessionStore } from '@/store/session'\nimport { navigateTo } from '@/shell'"],
+    ['the store takes the catalogue and utils', 'src/store/a.ts', "import { MemberInfo } from '@/api/catalogue'\nimport { getStorageSync } from '@/utils/storage'"],
+    ['the request layer takes the platform, configuration and shell', 'src/api/a.ts',
+      "import { platform } from '@/platform'\nimport { BASE_URL } from '@/static/config'\nimport { navigateTo } from '@/shell'"],
+    ['a test sets up from above', 'src/api/a.test.ts', "import { connectRequestSession } from '@/startup'\nimport { useSessionStore } from '@/store/session'"],
+    ['the route table loads pages lazily', 'src/shell/a.ts', "export const load = () => import('@/pages/query/index.vue')"],
+  ])('lets through: %s', (_name, file, source) => {
+    expect(problems(file, source)).toEqual([])
+  })
+
+  it('finds a circle through the files as they are', () => {
+    // The store imports the catalogue, the catalogue the request layer: a request layer
+    // that imported the store back would close the circle.
+    const found = problems('src/api/ajax.ts', "import { useSessionStore } from '@/store/session'")
+    expect(found.some((m) => m.includes('forms a circle') && m.includes('src/api/catalogue.ts'))).toBe(true)
+  })
+})
