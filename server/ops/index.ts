@@ -1,14 +1,8 @@
 // Every handler, by operation name: one module per server area.
 import type { OperationName } from '../../src/api/operations'
 import type { Handler, OpsModule } from '../handler'
-import { careerOps } from './career'
-import { courseOps } from './course'
 import { openAuthOps } from './openAuth'
-import { portalOps } from './portal'
-import { professionOps } from './profession'
 import { publicOps } from './public'
-import { schoolOps } from './school'
-import { specialtyOps } from './specialty'
 import { userOps } from './user'
 import { wishOps } from './wish'
 import { userSigninOps } from './user-signin'
@@ -38,7 +32,7 @@ import { careerCourseOps } from './career-course'
 import { courseStudyOps } from './course-study'
 
 const areas: readonly OpsModule[] = [
-  userOps, wishOps, publicOps, schoolOps, careerOps, portalOps, specialtyOps, professionOps, openAuthOps, courseOps,
+  userOps, wishOps, publicOps, openAuthOps,
   // Accounts: sign-in, binding, registration, places, the profile and scores.
   userSigninOps, openAuthSigninOps, userRegisterOps, publicPlacesOps, wishYearOps, userProfileOps, publicDictionaryOps,
   // Wish filling: forecasts, the college filter dictionaries, saved tables.

@@ -1,4 +1,0 @@
-// Career: handlers land here as the pages that call them are built.
-import type { OpsModule } from '../handler'
-
-export const careerOps: OpsModule = {}
