@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { checkSlider, defaultChoice, itemKey, toggleKey } from './screen'
+import { checkSlider, defaultChoice, toggleKey } from './screen'
+import { conditionItems, readConditions, type ConditionListName } from '@/reference/conditions'
 import { screenQuery } from './types'
 
 describe('the score-range slider', () => {
@@ -24,12 +25,12 @@ describe('section items', () => {
     expect(list).toEqual([31])
   })
 
-  it.each([
-    [{ Value: 0, ID: 7 }, 0],
-    [{ Value: 'gb', ID: 7 }, 'gb'],
-    [{ ID: 7 }, 7],
-  ])('the key of %j is %j', (item, key) => {
-    expect(itemKey(item)).toBe(key)
+  it.each<[ConditionListName, object, unknown]>([
+    ['SchoolTagList', { Value: 0, ID: 7, Name: 't' }, 0],
+    ['SchoolNatureList', { Value: 'gb', ID: 7, Name: 'n' }, 'gb'],
+    ['ProvinceList', { ID: 7, Name: 'p' }, 7],
+  ])('the key of a %s item %j is %j', (list, row, key) => {
+    expect(conditionItems(readConditions({ [list]: [row] }), list).map((item) => item.value)).toEqual([key])
   })
 
   it('"确定" without a change hands up empty lists, the empty nature and [-30, 15], mapped onto the query', () => {

@@ -11,11 +11,6 @@ export function defaultChoice(): ScreenChoice {
   return { provinceID: [], categoryID: [], tagValue: [], natureValue: '', SliderValue: [...SLIDER_DEFAULT] }
 }
 
-/** A section item's key: its `Value` when it has one, else its `ID`. */
-export function itemKey(item: { Value?: unknown; ID?: unknown }): unknown {
-  return item.Value !== undefined && item.Value !== null ? item.Value : item.ID
-}
-
 /** A tap on an item of a multiple-choice section: its key leaves the list when there, else joins at the end. */
 export function toggleKey(list: unknown[], key: unknown): unknown[] {
   if (looseIndexOf(list, key) !== -1) remove(list, key)

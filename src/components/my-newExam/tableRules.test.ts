@@ -8,7 +8,6 @@ import {
   prepareCollege,
   prepareSpecialty,
   rowRequest,
-  specialtyLink,
   tableOperations,
   tabName,
   toggleSpecialty,
@@ -18,6 +17,7 @@ import {
   type PendingCollege,
   type SpecialtyLine,
 } from './tableRules'
+import { specialtyLink } from '@/reference/links'
 
 const specialty = (ID: number): SpecialtyLine => ({ ID, SpecialtyName: `专业${ID}`, EnrollmentCode: `0${ID}`, flog: false })
 const college = (ID: number, ...specialties: number[]): CollegeLine => ({
@@ -108,7 +108,7 @@ describe('the specialty link', () => {
     [80901, '/pages/home/specialityCategory/specialityCategory?CategoryCode=80901'],
     ['08&a=1', '/pages/home/specialityDetails/specialityDetails?SpecialtyCode=08%26a%3D1'],
   ])('%j opens %s', (code, url) => {
-    expect(specialtyLink(code)).toBe(url)
+    expect(specialtyLink('newExamTable', code)).toBe(url)
   })
 })
 

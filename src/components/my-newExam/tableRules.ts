@@ -1,11 +1,10 @@
 // The rules of the new-exam forecast tables that need no screen: which operations a
 // table asks (by method and wish form), how a row is prepared when it arrives, how a
-// tap on "填报" / "已填" changes the batch's pending list, how the "已填" marks follow
-// that list, and where a college or specialty link leads.
+// tap on "填报" / "已填" changes the batch's pending list and how the "已填" marks
+// follow that list.
 import { forecastOperation, type RankOperation } from '@/wish/twins'
 import type { WishMethod } from '@/wish/method'
 import { groupRange, type ForecastGroup } from '@/components/choose-wish/useForecastGroups'
-import { PAGES, pageUrl } from '@/shell/paths'
 import type { Operation } from '@/api/catalogue'
 
 export type { ForecastGroup }
@@ -247,19 +246,4 @@ export function markPairs(rows: readonly PairLine[], list: readonly PairLine[]):
     const marked = list.some((item) => item.ID === row.ID)
     if (row.flog !== marked) row.flog = marked
   }
-}
-
-// ---- links ----
-
-
-export function schoolLink(schoolId: unknown): string {
-  return `${PAGES.schoolDetail}?Id=${encodeURIComponent(shown(schoolId))}`
-}
-
-/** A code of exactly 6 characters opens the specialty details, any other the category page. */
-export function specialtyLink(code: unknown): string {
-  const text = shown(code)
-  return text.length === 6
-    ? pageUrl(PAGES.specialtyDetail, { SpecialtyCode: text })
-    : pageUrl(PAGES.specialtyCategory, { CategoryCode: text })
 }

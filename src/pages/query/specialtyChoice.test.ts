@@ -3,7 +3,7 @@ import { installPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
 import { readWorkingList, updateWorkingList, type TBInfo, type WorkingWishTable } from '@/wish/workingLists'
 import { cardMetric, markTicks, readStoredMethod, specialtyQuery, toggleSpecialty, type SpecialtyLine } from './specialtyChoice'
-import { specialtyLink } from '@/wish/links'
+import { specialtyLink } from '@/reference/links'
 
 const line = (ID: number): SpecialtyLine => ({ ID, SpecialtyName: `专业${ID}`, EnrollmentCode: `0${ID}` })
 const idsOf = (list: WorkingWishTable[], batch = 7, school = 100) =>
@@ -25,7 +25,7 @@ describe('specialtyLink', () => {
     ['', null],
     [undefined, null],
   ])('code %s opens %s', (code, url) => {
-    expect(specialtyLink(code)).toBe(url)
+    expect(specialtyLink('classicWish', code)).toBe(url)
   })
 })
 

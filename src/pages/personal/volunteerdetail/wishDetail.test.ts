@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { metricLine, savedMethod, schoolLink, subjectLine, subjectTypeName } from './wishDetail'
+import { metricLine, savedMethod, subjectLine, subjectTypeName } from './wishDetail'
+import { schoolLink } from '@/reference/links'
 import { detailUrl, methodTag, secondLine, showFooter, withoutRow } from '../volunteerlist/savedTables'
 
 describe('the method of a saved table, judged by value', () => {

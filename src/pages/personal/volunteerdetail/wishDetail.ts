@@ -1,10 +1,7 @@
 // What the saved-table pages share: the method of a saved table judged by value (a
 // classic save sends it as a number, a new-exam save as text), the metric line, the
-// subject line of a new-exam table and the links of its names.
-import { isNonZero, specialtyLink } from '@/wish/links'
-import { PAGES } from '@/shell/paths'
-
-export { specialtyLink }
+// subject line of a new-exam table and how its figures show.
+import { isNonZero } from '@/wish/links'
 
 /** A specialty of a saved wish, as the server keeps it. */
 export interface SavedSpecialty {
@@ -65,10 +62,6 @@ export function subjectLine(groups: unknown): string {
 /** "理科" for subject type 2, "文科" otherwise. */
 export function subjectTypeName(subjectType: unknown): string {
   return subjectType === 2 || subjectType === '2' ? '理科' : '文科'
-}
-
-export function schoolLink(schoolId: unknown): string {
-  return `${PAGES.schoolDetail}?Id=${encodeURIComponent(String(schoolId ?? ''))}`
 }
 
 /** A value as the detail pages show it: absent or empty shows `empty` (0 is a value). */
