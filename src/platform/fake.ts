@@ -71,6 +71,8 @@ export interface FakePlatform extends Platform {
   loadingTexts: string[]
   loadingHides: number
   requests: HttpRequest[]
+  /** HTTP posts that have completed (answered or failed); equal to `requests.length` when none is outstanding. */
+  answered: number
   downloads: string[]
   installs: string[]
   restarted: number
@@ -126,6 +128,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     loadingTexts: [],
     loadingHides: 0,
     requests: [],
+    answered: 0,
     downloads: [],
     installs: [],
     restarted: 0,
@@ -194,24 +197,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     http: {
       async post(request: HttpRequest): Promise<HttpResponse> {
         fake.requests.push({ ...request, headers: { ...request.headers } })
-        if (fake.offline) {
-          await laterTask()
-          throw fake.offlineError
+        try {
+          return await answerPost(request)
+        } finally {
+          fake.answered += 1
         }
-        const standIn = options.standIn
-        if (!standIn) {
-          await laterTask()
-          throw { transport: true, errMsg: 'request:fail no server' } satisfies HttpTransportError
-        }
-        const answer = await standIn.handle(pathOf(request.url), { ...request.headers }, request.body, 'POST')
-        const delay = answer.delayMs ?? 0
-        if (delay >= request.timeoutMs) {
-          await wait(request.timeoutMs)
-          throw { transport: true, errMsg: 'request:fail timeout' } satisfies HttpTransportError
-        }
-        await wait(delay)
-        if (answer.drop) throw { transport: true, errMsg: 'request:fail connection dropped' } satisfies HttpTransportError
-        return { status: answer.status, body: answer.body }
       },
       async download(url: string): Promise<DownloadResult> {
         fake.downloads.push(url)
@@ -251,5 +241,26 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       clearInterval: (id) => clearInterval(id),
     },
   }
+  async function answerPost(request: HttpRequest): Promise<HttpResponse> {
+    if (fake.offline) {
+      await laterTask()
+      throw fake.offlineError
+    }
+    const standIn = options.standIn
+    if (!standIn) {
+      await laterTask()
+      throw { transport: true, errMsg: 'request:fail no server' } satisfies HttpTransportError
+    }
+    const answer = await standIn.handle(pathOf(request.url), { ...request.headers }, request.body, 'POST')
+    const delay = answer.delayMs ?? 0
+    if (delay >= request.timeoutMs) {
+      await wait(request.timeoutMs)
+      throw { transport: true, errMsg: 'request:fail timeout' } satisfies HttpTransportError
+    }
+    await wait(delay)
+    if (answer.drop) throw { transport: true, errMsg: 'request:fail connection dropped' } satisfies HttpTransportError
+    return { status: answer.status, body: answer.body }
+  }
+
   return fake
 }

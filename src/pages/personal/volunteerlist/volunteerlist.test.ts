@@ -64,6 +64,8 @@ async function open(count: number, modalAnswers: boolean[] = []) {
 
 async function settle() {
   await vi.waitFor(() => expect(fake.requests.length).toBeGreaterThan(0))
+  // Every request answered, however slow the machine, before the page's own steps settle.
+  await vi.waitFor(() => expect(fake.answered).toBe(fake.requests.length))
   for (let i = 0; i < 5; i++) await flushPromises()
   await new Promise((r) => setTimeout(r, 20))
   await flushPromises()
