@@ -21,11 +21,6 @@ export function newsDetailUrl(row: Pick<NewsRow, 'ID'>): string {
   return pageUrl(PAGES.newsDetail, { Id: row.ID })
 }
 
-/** Every picture of the text spans the page's width: each "<img" (in any case) gets a width style. */
-export function widenPictures(content: unknown): string {
-  return typeof content === 'string' ? content.replace(/<img/gi, "<img style='width: 100%' ") : ''
-}
-
 /** The rows of a paged answer, or none when the answer holds no list. */
 export function rowsOf<Row>(data: unknown): { rows: Row[]; total: number } {
   const paged = (data ?? {}) as { Data?: unknown; Total?: unknown }
