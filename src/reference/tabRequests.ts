@@ -3,6 +3,7 @@
 // the start province of each, and the plan tab's years.
 import type { Id, Profile } from '@/store/types'
 import type { SubjectFields } from './newExamSwitch'
+import { filled } from '@/utils/values'
 
 export const TAB_PAGE_SIZE = 10
 
@@ -57,8 +58,6 @@ export function planRequest(schoolId: string, year: number): PlanRequest {
 export function requirementRequest(schoolId: string): RequirementRequest {
   return { SchoolId: schoolId, ProvinceId: '', Year: '2020', PageIndex: 1, PageSize: TAB_PAGE_SIZE }
 }
-
-const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
 
 export interface StartProvince {
   name: string
