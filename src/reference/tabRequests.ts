@@ -45,12 +45,6 @@ export function scoreLineRequest(schoolId: string, mode: '1' | '2'): ScoreLineRe
   return { SchoolId: schoolId, ProvinceId: '', SelectSubject: '', Year: mode === '2' ? SPECIALTY_LINE_YEARS[0] : '', SubjectType: 1, PageIndex: 1, PageSize: TAB_PAGE_SIZE }
 }
 
-/** The plan tab's years: the phone's calendar year and the three before it. */
-export function planYears(now: Date): number[] {
-  const year = now.getFullYear()
-  return [year, year - 1, year - 2, year - 3]
-}
-
 export function planRequest(schoolId: string, year: number): PlanRequest {
   return { SchoolId: schoolId, ProvinceId: '', Year: year, SubjectType: '1', SelectSubject: '', PageIndex: 1, PageSize: TAB_PAGE_SIZE }
 }
