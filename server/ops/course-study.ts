@@ -11,8 +11,8 @@ import {
   studySubjects,
   type StudyResource,
 } from '../data/learning'
-import { normalisePaging, pageOf } from '../data/rank'
 import { numberField, textField, type OpsModule } from '../handler'
+import { pagedAnswer } from './paged'
 
 /** An identifier field: a number or digit text; "", null and absent mean no restriction. */
 function optionalId(body: Record<string, unknown>, key: string): number | undefined {
@@ -29,10 +29,6 @@ function ofLevel(body: Record<string, unknown>): boolean {
 }
 
 const row = (r: StudyResource) => ({ ID: r.ID, CoverImage: r.CoverImage, CourseName: r.CourseName })
-
-function paged(found: readonly StudyResource[], body: Record<string, unknown>) {
-  return { Data: pageOf(found, normalisePaging(numberField(body, 'PageIndex'), numberField(body, 'PageSize'))).map(row), Total: found.length }
-}
 
 export const courseStudyOps: OpsModule = {
   SubjectList: (ctx) => (ofLevel(ctx.body) ? studySubjects.map((s) => ({ ...s })) : []),
@@ -55,12 +51,12 @@ export const courseStudyOps: OpsModule = {
         (node === undefined || (under?.has(r.CatelogId) ?? false)) &&
         (grade === undefined || r.GradeId === grade),
     )
-    return paged(found, ctx.body)
+    return pagedAnswer(found, ctx.body, { shape: row })
   },
 
   ResourceListBySearch: (ctx) => {
     const key = (textField(ctx.body, 'SearchKey') ?? '').trim()
-    return paged(studyResources.filter((r) => r.CourseName.includes(key)), ctx.body)
+    return pagedAnswer(studyResources.filter((r) => r.CourseName.includes(key)), ctx.body, { shape: row })
   },
 
   ResourceInfo: (ctx) => {

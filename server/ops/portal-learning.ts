@@ -2,16 +2,12 @@
 // click count) and the video library (categories, a category's videos, the featured ones).
 import { OpError, Codes } from '../errors'
 import { featuredVideos, newsCategories, newsItems, newsRow, videoCategories, videos } from '../data/learning'
-import { normalisePaging, pageOf } from '../data/rank'
 import type { Db } from '../state'
 import { numberField, textField, type OpsModule } from '../handler'
+import { pagedAnswer } from './paged'
 
 /** Clicks counted since the seed, per item; a reset builds a new db and so starts again. */
 const clicks = new WeakMap<Db, Map<number, number>>()
-
-function paged<T>(rows: readonly T[], body: Record<string, unknown>) {
-  return { Data: pageOf(rows, normalisePaging(numberField(body, 'PageIndex'), numberField(body, 'PageSize'))), Total: rows.length }
-}
 
 /** An identifier field: a number, or digit text; "" and absent mean none. */
 function idField(body: Record<string, unknown>, key: string): number | undefined {
@@ -35,10 +31,10 @@ export const portalLearningOps: OpsModule = {
     const category = idField(ctx.body, 'CategoryId')
     const name = (textField(ctx.body, 'Name') ?? '').trim()
     const found = newsItems.filter((n) => (category === undefined || n.CategoryId === category) && n.Title.includes(name))
-    return paged(found.map((n) => newsRow(n)), ctx.body)
+    return pagedAnswer(found.map((n) => newsRow(n)), ctx.body)
   },
 
-  NewsHotList: (ctx) => paged(byHotness(ctx.db).map((n) => newsRow(n)), ctx.body),
+  NewsHotList: (ctx) => pagedAnswer(byHotness(ctx.db).map((n) => newsRow(n)), ctx.body),
 
   NewsDetail: (ctx) => {
     const id = idField(ctx.body, 'Id')
@@ -58,12 +54,12 @@ export const portalLearningOps: OpsModule = {
     return null
   },
 
-  VideoCategoryList: (ctx) => paged(videoCategories.map((c) => ({ ...c })), ctx.body),
+  VideoCategoryList: (ctx) => pagedAnswer(videoCategories.map((c) => ({ ...c })), ctx.body),
 
   VideoList: (ctx) => {
     const category = idField(ctx.body, 'CategoryId')
     const found = videos.filter((v) => category === undefined || v.CategoryId === category)
-    return paged(found.map(({ ID, CoverImage, VideoName, VideoUrl }) => ({ ID, CoverImage, VideoName, VideoUrl })), ctx.body)
+    return pagedAnswer(found.map(({ ID, CoverImage, VideoName, VideoUrl }) => ({ ID, CoverImage, VideoName, VideoUrl })), ctx.body)
   },
 
   MainVideoList: (ctx) => {

@@ -3,7 +3,8 @@ import { OpError, Codes } from '../errors'
 import { numberField, textField, type HandlerContext, type OpsModule } from '../handler'
 import { isNewExam, subjectRules, type Province } from '../data/provinces'
 
-function provinceOf(ctx: HandlerContext): Province {
+/** The province the body's ProvinceId names; an ordinary error when it names none or an unknown one. */
+export function provinceOf(ctx: HandlerContext): Province {
   const id = numberField(ctx.body, 'ProvinceId')
   if (id === undefined) throw new OpError(Codes.ORDINARY, '请选择省份')
   const province = ctx.data.provinceById(id)

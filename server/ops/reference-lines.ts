@@ -1,18 +1,10 @@
 // Public: the batch lines of a province year by year, and the rank a total score reaches
 // (by subject type in a classic province, by the leading subject in a 3+1+2 province).
 // A score that is not a number answers an empty rank, not a refusal.
-import { Codes, OpError } from '../errors'
-import { numberField, textField, type HandlerContext, type OpsModule } from '../handler'
+import { numberField, textField, type OpsModule } from '../handler'
 import { batchLineYears, NO_RANK, rankRange } from '../data/lines'
 import type { Province } from '../data/provinces'
-
-function provinceOf(ctx: HandlerContext): Province {
-  const id = numberField(ctx.body, 'ProvinceId')
-  if (id === undefined) throw new OpError(Codes.ORDINARY, '请选择省份')
-  const province = ctx.data.provinceById(id)
-  if (!province) throw new OpError(Codes.ORDINARY, '省份不存在')
-  return province
-}
+import { provinceOf } from './public'
 
 /** The candidates class a rank query names: 1 文科 / 2 理科, 1 历史 / 2 物理, or 3; undefined when it names none. */
 function classOf(province: Province, body: Record<string, unknown>): number | undefined {

@@ -3,7 +3,6 @@
 // library. Searches match plain substrings; page sizes are capped.
 import { Codes, OpError } from '../errors'
 import { numberField, textField, type HandlerContext, type OpsModule } from '../handler'
-import { normalisePaging, pageOf } from '../data/rank'
 import {
   codeMatches,
   industries,
@@ -14,13 +13,9 @@ import {
   occupationTree,
   type Occupation,
 } from '../data/professions'
+import { pagedAnswer } from './paged'
 
 const row = (o: Occupation) => ({ ID: o.ID, ProfessionName: o.ProfessionName, ProfessionDesc: o.ProfessionDesc })
-
-function paged<T, R>(ctx: HandlerContext, found: readonly T[], shape: (item: T) => R): { Data: R[]; Total: number } {
-  const paging = normalisePaging(numberField(ctx.body, 'PageIndex'), numberField(ctx.body, 'PageSize'))
-  return { Data: pageOf(found, paging).map(shape), Total: found.length }
-}
 
 function idOf(ctx: HandlerContext, ...keys: string[]): number {
   for (const key of keys) {
@@ -38,7 +33,7 @@ export const referenceOccupationOps: OpsModule = {
 
   ProfessionList: (ctx) => {
     const categoryId = idOf(ctx, 'CategoryId')
-    return paged(ctx, occupations.filter((o) => o.categoryId === categoryId), row)
+    return pagedAnswer(occupations.filter((o) => o.categoryId === categoryId), ctx.body, { shape: row })
   },
 
   ProfessionInfo: (ctx) => {
@@ -49,19 +44,19 @@ export const referenceOccupationOps: OpsModule = {
 
   ProfessionSearchByName: (ctx) => {
     const name = (textField(ctx.body, 'Name') ?? '').trim()
-    return paged(ctx, occupations.filter((o) => o.ProfessionName.includes(name)), row)
+    return pagedAnswer(occupations.filter((o) => o.ProfessionName.includes(name)), ctx.body, { shape: row })
   },
 
   ProfessionSearchByInterestCode: (ctx) => {
     const code = (textField(ctx.body, 'InterestCode') ?? '').trim().toUpperCase()
     if (!/^[RIASEC]{1,3}$/.test(code)) throw new OpError(Codes.ORDINARY, '兴趣代码不正确')
-    return paged(ctx, occupations.filter((o) => codeMatches(o.InterestCode, code)), row)
+    return pagedAnswer(occupations.filter((o) => codeMatches(o.InterestCode, code)), ctx.body, { shape: row })
   },
 
   ProfessionHotList: () => shortList(7),
   ProfessionRecommendList: () => shortList(5),
 
-  IndustryList: (ctx) => paged(ctx, industries, (i) => ({ ID: i.ID, Name: i.Name, CoverImage: i.CoverImage })),
+  IndustryList: (ctx) => pagedAnswer(industries, ctx.body, { shape: (i) => ({ ID: i.ID, Name: i.Name, CoverImage: i.CoverImage }) }),
 
   IndustryInfo: (ctx) => {
     const id = idOf(ctx, 'Id', 'ID')

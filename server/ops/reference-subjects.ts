@@ -2,9 +2,9 @@
 // subject-choice statistics with their totals and the college records behind one line.
 import { Codes, OpError } from '../errors'
 import { numberField, textField, type HandlerContext, type OpsModule } from '../handler'
-import { normalisePaging, pageOf } from '../data/rank'
 import type { Province } from '../data/provinces'
 import { examDirection, recordFits, statRecords, statRows, subjectGroups, type RuleEntry, type StatQuery, type StatRecord } from '../data/subjectStats'
+import { pagedAnswer } from './paged'
 
 function provinceOf(ctx: HandlerContext): Province {
   const id = numberField(ctx.body, 'ProvinceId')
@@ -55,7 +55,7 @@ export const referenceSubjectOps: OpsModule = {
 
   SelectExamStat: (ctx) => {
     const rows = statRows(records(ctx))
-    return { Data: pageOf(rows, normalisePaging(numberField(ctx.body, 'PageIndex'), numberField(ctx.body, 'PageSize'), 15)), Total: rows.length }
+    return pagedAnswer(rows, ctx.body, { size: 15 })
   },
 
   SelectExamStatTotalNumber: (ctx) => ({ TotalNumber: records(ctx).length }),

@@ -3,7 +3,6 @@
 // only: an unknown or expired token answers 112, a missing one an ordinary refusal.
 import { OpError, Codes } from '../errors'
 import { numberField, textField, type HandlerContext, type OpsModule } from '../handler'
-import { normalisePaging, pageOf } from '../data/rank'
 import type { College } from '../data/colleges'
 import {
   charterById,
@@ -18,10 +17,7 @@ import {
   specialtyScoreLines,
   subjectRequirements,
 } from '../data/collegeInfo'
-
-function paged<T>(ctx: HandlerContext, rows: readonly T[]): { Data: T[]; Total: number } {
-  return { Data: pageOf(rows, normalisePaging(numberField(ctx.body, 'PageIndex'), numberField(ctx.body, 'PageSize'))), Total: rows.length }
-}
+import { pagedAnswer } from './paged'
 
 function collegeOf(ctx: HandlerContext, key: string): College {
   const college = collegeById(ctx.data.seed, numberField(ctx.body, key))
@@ -65,7 +61,7 @@ export const schoolReferenceOps: OpsModule = {
       ProvinceName: c.ProvinceName,
       SchoolId: c.SchoolId,
     }))
-    return paged(ctx, rows)
+    return pagedAnswer(rows, ctx.body)
   },
 
   SchoolSpecialty: (ctx) => {
@@ -75,7 +71,7 @@ export const schoolReferenceOps: OpsModule = {
 
   SchoolConstitutionList: (ctx) => {
     const rows = chartersOf(collegeOf(ctx, 'SchoolId')).map(({ ID, Year, Title }) => ({ ID, Year, Title }))
-    return paged(ctx, rows)
+    return pagedAnswer(rows, ctx.body)
   },
 
   SchoolConstitutionInfo: (ctx) => {
@@ -88,7 +84,7 @@ export const schoolReferenceOps: OpsModule = {
   SchoolEnrollment: (ctx) => {
     ctx.requireUser()
     const college = collegeOf(ctx, 'SchoolId')
-    return paged(ctx, collegeScoreLines(ctx.data.seed, requestLines(ctx, college), yearOf(ctx)))
+    return pagedAnswer(collegeScoreLines(ctx.data.seed, requestLines(ctx, college), yearOf(ctx)), ctx.body)
   },
 
   SchoolSpecialtyScoreLine: (ctx) => {
@@ -96,7 +92,7 @@ export const schoolReferenceOps: OpsModule = {
     const college = collegeOf(ctx, 'SchoolId')
     const year = yearOf(ctx)
     if (year === undefined) throw new OpError(Codes.ORDINARY, '请选择年份')
-    return paged(ctx, specialtyScoreLines(ctx.data.seed, requestLines(ctx, college), year))
+    return pagedAnswer(specialtyScoreLines(ctx.data.seed, requestLines(ctx, college), year), ctx.body)
   },
 
   SchoolEnrollmentPlan: (ctx) => {
@@ -104,7 +100,7 @@ export const schoolReferenceOps: OpsModule = {
     const college = collegeOf(ctx, 'SchoolId')
     const year = yearOf(ctx)
     if (year === undefined) throw new OpError(Codes.ORDINARY, '请选择年份')
-    return paged(ctx, collegePlans(requestLines(ctx, college), year))
+    return pagedAnswer(collegePlans(requestLines(ctx, college), year), ctx.body)
   },
 
   SchoolSelectExam: (ctx) => {
@@ -113,6 +109,6 @@ export const schoolReferenceOps: OpsModule = {
     const province = ctx.data.provinceById(provinceIdOf(ctx))
     const year = yearOf(ctx)
     if (!province || year === undefined) return { Data: [], Total: 0 }
-    return paged(ctx, subjectRequirements(ctx.data.seed, college.SchoolId, province, year))
+    return pagedAnswer(subjectRequirements(ctx.data.seed, college.SchoolId, province, year), ctx.body)
   },
 }

@@ -2,8 +2,7 @@
 // the rows held reach `Total`; the footer says "loading" until the first answer.
 import { computed } from 'vue'
 import type { Envelope } from '@/api/types'
-import { rowsOf } from '@/news/newsRow'
-import { usePaging, type MoreFlag } from '@/utils/paging'
+import { rowsOf, startedFlag, usePaging } from '@/utils/paging'
 import type { PlayObject } from './playObject'
 
 export const LIBRARY_PAGE_SIZE = 10
@@ -17,7 +16,7 @@ export function useLibraryPaging(ask: (PageIndex: number, PageSize: number) => P
     },
   })
   // Before the first answer the footer says "加载中..." (it starts there).
-  const footer = computed<MoreFlag>(() => (paging.started.value ? paging.moreFlag.value : 'loading'))
+  const footer = computed(() => startedFlag(paging))
   return {
     rows: paging.rows,
     footer,

@@ -6,10 +6,9 @@
 import { computed, reactive, ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { latestRun } from '@/composables/latestRun'
-import { rowsOf } from '@/news/newsRow'
 import { footerShown as footerRule } from '@/reference/footer'
 import type { TreeNode } from '@/reference/specialty'
-import { usePaging } from '@/utils/paging'
+import { rowsOf, usePaging } from '@/utils/paging'
 import type { CatelogData, StudyId } from './catelogData'
 
 export const STUDY_SCHOOL_LEVEL = 3

@@ -4,8 +4,8 @@
 // while the footer says more rows are on the server.
 import { computed, reactive, ref } from 'vue'
 import type { Envelope } from '@/api/types'
-import { usePaging, type MoreFlag } from '@/utils/paging'
-import { rowsOf, type NewsRow } from './newsRow'
+import { rowsOf, startedFlag, usePaging } from '@/utils/paging'
+import type { NewsRow } from './newsRow'
 
 export interface NewsCategory {
   ID: number | string
@@ -67,7 +67,7 @@ export function createNewsMenu(ops: NewsOperations) {
   }
 
   /** The footer: "loading" before the first answer and while a page loads, then more or all held. */
-  const footer = computed<MoreFlag>(() => (paging.started.value ? paging.moreFlag.value : 'loading'))
+  const footer = computed(() => startedFlag(paging))
 
   function restart(): void {
     void paging.reload()

@@ -21,18 +21,5 @@ export function newsDetailUrl(row: Pick<NewsRow, 'ID'>): string {
   return pageUrl(PAGES.newsDetail, { Id: row.ID })
 }
 
-/** Every picture of the text spans the page's width: each "<img" (in any case) gets a width style. */
-export function widenPictures(content: unknown): string {
-  return typeof content === 'string' ? content.replace(/<img/gi, "<img style='width: 100%' ") : ''
-}
-
-/** The rows of a paged answer, or none when the answer holds no list. */
-export function rowsOf<Row>(data: unknown): { rows: Row[]; total: number } {
-  const paged = (data ?? {}) as { Data?: unknown; Total?: unknown }
-  const rows = Array.isArray(paged.Data) ? (paged.Data as Row[]) : []
-  const total = typeof paged.Total === 'number' && Number.isFinite(paged.Total) ? paged.Total : rows.length
-  return { rows, total }
-}
-
 /** The news page, opened from the home card's "更多 >". */
 export const NEWS_PAGE: RoutePath = '/pages/home/information/information'

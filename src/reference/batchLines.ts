@@ -4,6 +4,7 @@
 import { ProvinceList } from '@/api/catalogue'
 import type { Id, NewExamRuleSet } from '@/store/types'
 import { setStorageSync } from '@/utils/storage'
+import { filled } from '@/utils/values'
 
 export interface ProvinceRow {
   ID: Id
@@ -40,7 +41,6 @@ export interface YearBlock {
   lines: { BatchName: string; first: string; second: string | null }[]
 }
 
-const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
 const text = (value: unknown): string => (filled(value) ? String(value) : '')
 
 /** The province rows with `label` and `value` added; rows without an `ID` are left out. */

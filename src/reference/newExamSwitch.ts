@@ -3,6 +3,7 @@
 // chosen subject (new exam), which subject radios the tab offers, and the old-exam data
 // mode of the college score lines.
 import type { Id, NewExamRuleSet } from '@/store/types'
+import { isRecord } from '@/utils/values'
 
 /** The subject fields of a score-line or plan request: absent keys are not sent. */
 export interface SubjectFields {
@@ -17,7 +18,6 @@ export interface SwitchOutcome<R extends SubjectFields> {
   choices: string[]
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 const isSet = (value: unknown): value is Id => (typeof value === 'number' || typeof value === 'string') && value !== ''
 
 /**

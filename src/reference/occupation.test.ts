@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { categoryListUrl, categoryTree, industryCover, interestCode, mediaAddress, widenPictures } from './occupation'
+import { categoryListUrl, categoryTree, industryCover, interestCode } from './occupation'
 
 const R = 0, I = 1, A = 2, S = 3, E = 4, C = 5
 /** A position of the second and third pickers: "请选择" is 0, the six follow. */
@@ -40,28 +40,7 @@ describe('the category tree', () => {
   })
 })
 
-describe('industry texts and pictures', () => {
-  it('gives every picture the full width, whatever the case of its tag', () => {
-    expect(widenPictures('<p><IMG src="a.png"><img src="b.png"></p>')).toBe(
-      "<p><img style='width:100%;height:auto;'  src=\"a.png\"><img style='width:100%;height:auto;'  src=\"b.png\"></p>",
-    )
-    expect(widenPictures(undefined)).toBe('')
-  })
-
-  it.each([
-    ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
-    ['/static/images/a.png', '/static/images/a.png'],
-    ['javascript:alert(1)', ''],
-    [' JavaScript:alert(1)', ''],
-    ['data:text/html,x', ''],
-    ['//other.host/x', ''],
-    ['\\\\other.host\\x', ''],
-    ['http://', ''],
-    ['', ''],
-  ])('shows %j as %j', (address, shown) => {
-    expect(mediaAddress(address)).toBe(shown)
-  })
-
+describe('industry covers', () => {
   it('falls back to the default picture for an empty or unsafe cover', () => {
     expect(industryCover('', './static')).toBe('./static/images/college-default-logo.jpg')
     expect(industryCover('javascript:x', './static')).toBe('./static/images/college-default-logo.jpg')

@@ -3,7 +3,7 @@
 // industry pictures and texts.
 import { PAGES, pageUrl } from '@/shell/paths'
 import type { Id } from '@/store/types'
-import { isSafePictureUrl } from '@/utils/links'
+import { mediaAddress } from '@/utils/media'
 
 export interface CategoryNode {
   ID?: Id
@@ -64,16 +64,6 @@ export function interestCode(p1: number, p2: number, p3: number): string {
   if (p2 !== 0 && l2 !== l1) code += l2
   if (p3 !== 0 && l3 !== l1 && l3 !== l2) code += l3
   return code
-}
-
-/** Every picture of an industry's text spans the page's width and keeps its proportions. */
-export function widenPictures(content: unknown): string {
-  return typeof content === 'string' ? content.replace(/<img/gi, "<img style='width:100%;height:auto;' ") : ''
-}
-
-/** A picture or video address from the server: an http(s) address or one within the app; "" otherwise. */
-export function mediaAddress(address: unknown): string {
-  return isSafePictureUrl(address) ? address.trim() : ''
 }
 
 /** An industry's cover, or the default picture when it has none (or none that may be shown). */

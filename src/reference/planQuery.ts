@@ -4,6 +4,7 @@
 import type { Id, NewExamRuleSet } from '@/store/types'
 import { $setStorage, getStorageSync } from '@/utils/storage'
 import { subjectChoices } from './batchLines'
+import { isId, isRecord } from '@/utils/values'
 
 const PLAN_SEARCH_KEY = 'EnrollmentsearchData'
 
@@ -14,9 +15,6 @@ export interface PlanSearchRecord {
   SelectSubject?: string
   ProvinceId: Id | ''
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
-const isId = (value: unknown): value is Id => typeof value === 'number' || typeof value === 'string'
 
 /** The stored plan search record; null when none (or none readable) is stored. */
 export function readPlanSearch(): PlanSearchRecord | null {

@@ -1,6 +1,7 @@
 // The specialty records every specialty list shares, the specialty detail record and the
 // category trees of the catalogue.
 import type { Id } from '@/store/types'
+import { isRecord } from '@/utils/values'
 
 /** How answers name a specialty: 6 characters for a specialty, 4 for a category of specialties. */
 export interface SpecialtyRow {
@@ -42,7 +43,6 @@ export interface TreeNode {
   children: TreeNode[]
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 function nodeOf(entry: CategoryEntry, key: string): TreeNode {

@@ -4,6 +4,7 @@
 import { WishProvinceAll } from '@/api/catalogue'
 import type { Id } from '@/store/types'
 import { $getStorage, $setStorage, getStorageSync, removeStorageSync, setStorageSync } from '@/utils/storage'
+import { isRecord } from '@/utils/values'
 
 // ---- "SchoolDTO" ----
 
@@ -26,7 +27,6 @@ export function defaultSchoolFilter(): SchoolFilter {
   return { ProvinceId: '', CategoryId: '', Tag: '', SchoolNature: '', EducationLevel: '', PageIndex: 1, PageSize: SCHOOL_FILTER_PAGE_SIZE }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 const idOr = (value: unknown): Id | '' => (typeof value === 'number' || typeof value === 'string' ? value : '')
 const levelOf = (value: unknown): '' | '0' | '1' => (value === '0' || value === '1' ? value : value === 0 || value === 1 ? (String(value) as '0' | '1') : '')
 

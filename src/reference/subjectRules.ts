@@ -6,6 +6,7 @@ import { NewExamProvince } from '@/api/catalogue'
 import { pageUrl } from '@/shell/paths'
 import type { Id } from '@/store/types'
 import { $setStorage, getStorageSync } from '@/utils/storage'
+import { isRecord } from '@/utils/values'
 
 const QUERY_KEY = 'query'
 export const STAT_PAGE_SIZE = 15
@@ -56,8 +57,6 @@ export function defaultQuery(ProvinceId: Id | '' = '', Year: Id | '' = ''): Subj
     PageSize: STAT_PAGE_SIZE,
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function copyQuery(query: SubjectQuery): SubjectQuery {
   return {

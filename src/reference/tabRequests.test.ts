@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { planYears, requirementProvince, scoreLineRequest, startPlanRequest, startProvince } from './tabRequests'
+import { planYears } from './planQuery'
+import { requirementProvince, scoreLineRequest, startPlanRequest, startProvince } from './tabRequests'
 
 const rows = [{ ID: 11, ProvinceName: '北京' }, { ID: 41, ProvinceName: '河南' }]
 

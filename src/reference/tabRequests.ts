@@ -3,6 +3,7 @@
 // the start province of each, and the plan tab's years.
 import type { Id, Profile } from '@/store/types'
 import type { SubjectFields } from './newExamSwitch'
+import { filled } from '@/utils/values'
 
 export const TAB_PAGE_SIZE = 10
 
@@ -44,12 +45,6 @@ export function scoreLineRequest(schoolId: string, mode: '1' | '2'): ScoreLineRe
   return { SchoolId: schoolId, ProvinceId: '', SelectSubject: '', Year: mode === '2' ? SPECIALTY_LINE_YEARS[0] : '', SubjectType: 1, PageIndex: 1, PageSize: TAB_PAGE_SIZE }
 }
 
-/** The plan tab's years: the phone's calendar year and the three before it. */
-export function planYears(now: Date): number[] {
-  const year = now.getFullYear()
-  return [year, year - 1, year - 2, year - 3]
-}
-
 export function planRequest(schoolId: string, year: number): PlanRequest {
   return { SchoolId: schoolId, ProvinceId: '', Year: year, SubjectType: '1', SelectSubject: '', PageIndex: 1, PageSize: TAB_PAGE_SIZE }
 }
@@ -57,8 +52,6 @@ export function planRequest(schoolId: string, year: number): PlanRequest {
 export function requirementRequest(schoolId: string): RequirementRequest {
   return { SchoolId: schoolId, ProvinceId: '', Year: '2020', PageIndex: 1, PageSize: TAB_PAGE_SIZE }
 }
-
-const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
 
 export interface StartProvince {
   name: string

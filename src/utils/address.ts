@@ -1,4 +1,4 @@
-// Addresses that come from outside the app: which ones stay http(s) or app-relative.
+// Addresses inside server HTML: which ones stay http(s) or app-relative.
 
 // Browsers ignore whitespace and control characters inside a scheme ("java\tscript:").
 // eslint-disable-next-line no-control-regex
@@ -16,9 +16,4 @@ export function isSafeAddress(value: string): boolean {
   if (!scheme) return true
   const name = scheme[0].toLowerCase()
   return name === 'http:' || name === 'https:'
-}
-
-/** True when the address names a scheme ("javascript:", "http:", ...), whitespace inside it ignored. */
-export function hasScheme(value: string): boolean {
-  return SCHEME.test(value.replace(IGNORED_IN_ADDRESS, ''))
 }

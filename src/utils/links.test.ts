@@ -18,7 +18,7 @@ vi.mock('@/shell/routes', () => {
 })
 vi.mock('@/utils/helpers', () => ({ $goConmonWebview: goConmonWebview }))
 
-const { appRouteOf, encodeQuery, isHttpUrl, isSafePictureUrl, safeOpenLink } = await import('./links')
+const { appRouteOf, encodeQuery, isHttpUrl, safeOpenLink } = await import('./links')
 
 beforeEach(() => {
   navigateTo.mockClear()
@@ -49,25 +49,6 @@ describe('isHttpUrl', () => {
   })
 })
 
-describe('isSafePictureUrl', () => {
-  it.each([
-    ['https://a.cn/p.jpg', true],
-    ['./static/images/a.png', true],
-    ['/static/images/a.png', true],
-    ['http://', false],
-    ['//other.host/x.png', false],
-    ['\\\\other.host\\x', false],
-    ['javascript:alert(1)', false],
-    [' JavaScript:alert(1)', false],
-    ['java\tscript:alert(1)', false],
-    ['data:image/png;base64,AAAA', false],
-    ['blob:https://a.cn/1', false],
-    ['', false],
-    [null, false],
-  ])('%j may be shown: %s', (text, expected) => {
-    expect(isSafePictureUrl(text)).toBe(expected)
-  })
-})
 
 describe('appRouteOf', () => {
   it.each([

@@ -4,7 +4,6 @@
 import { navigateTo, switchTab } from '@/shell'
 import { findRoute } from '@/shell/routes'
 import { $goConmonWebview } from '@/utils/helpers'
-import { hasScheme, isSafeAddress } from './address'
 
 /** True for a text that parses as an absolute http: or https: address. */
 export function isHttpUrl(text: unknown): text is string {
@@ -19,17 +18,6 @@ export function isHttpUrl(text: unknown): text is string {
     return false
   }
   return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== ''
-}
-
-/**
- * True for a picture address from the server that may be shown: an absolute http(s)
- * address, or one relative to the app (no scheme, not "//host").
- */
-export function isSafePictureUrl(text: unknown): text is string {
-  if (typeof text !== 'string') return false
-  const address = text.trim()
-  if (isHttpUrl(address)) return true
-  return isSafeAddress(address) && !hasScheme(address)
 }
 
 const APP_PATH = /^\/?(pages\/[A-Za-z0-9_\-/]+)$/

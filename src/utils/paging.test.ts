@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { usePaging, type PageAnswer } from './paging'
+import { rowsOf, startedFlag, usePaging, type PageAnswer } from './paging'
 
 /** A fetcher whose answers the test releases one by one. */
 function scripted<Row>() {
@@ -130,5 +130,27 @@ describe('usePaging', () => {
     expect(p.rows.value).toEqual(['new'])
     expect(p.finished.value).toBe(true)
     expect(p.loading.value).toBe(false)
+  })
+})
+
+describe('paged answers and the footer before the first answer', () => {
+  it('reads a paged answer; an answer without a list holds no rows', () => {
+    expect(rowsOf({ Data: [1, 2], Total: 5 })).toEqual({ rows: [1, 2], total: 5 })
+    expect(rowsOf(null)).toEqual({ rows: [], total: 0 })
+    expect(rowsOf({ Data: 'x', Total: 'y' })).toEqual({ rows: [], total: 0 })
+  })
+
+  it('the footer says "loading" until the first page answers, then follows the list', async () => {
+    const s = scripted<number>()
+    const p = usePaging({ pageSize: 2, endBy: 'total', fetchPage: s.fetchPage })
+    expect(startedFlag(p)).toBe('loading')
+    const first = p.reload()
+    s.calls[0].resolve({ rows: page(1, 2), total: 3 })
+    await first
+    expect(startedFlag(p)).toBe(true)
+    const second = p.loadMore()
+    s.calls[1].resolve({ rows: page(3, 1), total: 3 })
+    await second
+    expect(startedFlag(p)).toBe(false)
   })
 })

@@ -30,6 +30,19 @@ export interface PagingOptions<Row> {
 }
 
 /** Footer state of the `loadingType` habit: 0 more available, 1 loading, 2 no more. */
+/** The footer shows under a non-empty list, unless the first page was already the last. */
+export function showFooter(rows: number, finished: boolean, pageIndex: number): boolean {
+  return rows > 0 && !(finished && pageIndex <= 1)
+}
+
+/** The rows of a paged answer, or none when the answer holds no list. */
+export function rowsOf<Row>(data: unknown): { rows: Row[]; total: number } {
+  const paged = (data ?? {}) as { Data?: unknown; Total?: unknown }
+  const rows = Array.isArray(paged.Data) ? (paged.Data as Row[]) : []
+  const total = typeof paged.Total === 'number' && Number.isFinite(paged.Total) ? paged.Total : rows.length
+  return { rows, total }
+}
+
 export type LoadingType = 0 | 1 | 2
 /** Footer state of the three-valued habit: true more available, "loading", false finished. */
 export type MoreFlag = true | 'loading' | false
@@ -53,6 +66,11 @@ export interface Paging<Row> {
   loadMore(): Promise<void>
   /** Forget every row and drop outstanding answers, without asking anything. */
   clear(): void
+}
+
+/** The three-valued footer: "loading" until the first page has answered, then the list's own flag. */
+export function startedFlag(paging: Pick<Paging<unknown>, 'started' | 'moreFlag'>): MoreFlag {
+  return paging.started.value ? paging.moreFlag.value : 'loading'
 }
 
 export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {

@@ -46,10 +46,7 @@ export function detailUrl(row: SavedTableRow): string {
   return `${CLASSIC_DETAIL_PAGE}?${encodeQuery({ id: String(row.ID) })}`
 }
 
-/** The footer shows under a non-empty list, unless the first page was already the last. */
-export function showFooter(rows: number, finished: boolean, pageIndex: number): boolean {
-  return rows > 0 && !(finished && pageIndex <= 1)
-}
+export { showFooter } from '@/utils/paging'
 
 export type DeleteOutcome = 'cancelled' | 'failed' | 'removed' | 'reload'
 

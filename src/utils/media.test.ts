@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mediaAddress, pictureAddress } from './media'
+import { mediaAddress, pictureAddress, widenPictures } from './media'
 
 describe('video and picture addresses', () => {
   it.each([
@@ -9,6 +9,9 @@ describe('video and picture addresses', () => {
     ['a server path behind a base address', '/static/media/lesson-1.webm', 'https://api.example.com/', 'https://api.example.com/static/media/lesson-1.webm'],
     ['javascript:', 'javascript:alert(1)', '', ''],
     ['javascript: in mixed case with a blank', ' JavaScript:alert(1)', '', ''],
+    ['javascript: with a tab inside the scheme', 'java\tscript:alert(1)', '', ''],
+    ['data: text', 'data:text/html,x', '', ''],
+    ['a page-relative address (not a server path)', './static/images/a.png', '', ''],
     ['data:', 'data:video/webm;base64,AAAA', '', ''],
     ['blob:', 'blob:https://other.host/1', '', ''],
     ['a scheme-relative address', '//other.host/x.webm', '', ''],
@@ -19,6 +22,7 @@ describe('video and picture addresses', () => {
     ['empty', '', '', ''],
     ['not text', 42, '', ''],
     ['null', null, '', ''],
+    ['a server address stays whole behind a base without a slash', '/static/images/a.png', 'https://api.example.com', 'https://api.example.com/static/images/a.png'],
   ])('%s', (_what, text, base, expected) => {
     expect(mediaAddress(text, base)).toBe(expected)
   })
@@ -27,5 +31,20 @@ describe('video and picture addresses', () => {
     expect(pictureAddress('', './static/images/shushekaoqing.png', '')).toBe('./static/images/shushekaoqing.png')
     expect(pictureAddress('javascript:x', 'fallback.png', '')).toBe('fallback.png')
     expect(pictureAddress('/static/images/a.png', 'fallback.png', '')).toBe('/static/images/a.png')
+  })
+})
+
+describe('server text pictures', () => {
+  const wide = "<img style='width:100%;height:auto;' "
+  it.each([
+    ['lower case', '<p>a</p><img src="/a.png">', `<p>a</p>${wide} src="/a.png">`],
+    ['upper case', '<IMG SRC="/a.png">', `${wide} SRC="/a.png">`],
+    ['mixed, twice', '<Img src=1><iMg src=2>', `${wide} src=1>${wide} src=2>`],
+    ['two in a paragraph', '<p><IMG src="a.png"><img src="b.png"></p>', `<p>${wide} src="a.png">${wide} src="b.png"></p>`],
+    ['no picture', '<p>x</p>', '<p>x</p>'],
+    ['no content', undefined, ''],
+    ['not text', 42, ''],
+  ])('widens every picture: %s', (_what, content, expected) => {
+    expect(widenPictures(content)).toBe(expected)
   })
 })
