@@ -2,7 +2,7 @@
 // province locked, a year picked), the plan list narrowed by the drawer and by a college
 // found in the college search, and the sign-in the two filter buttons ask for.
 import type { Page } from '@playwright/test'
-import { test, expect, setAppStorage, routeOf, type StandIn } from './fixtures'
+import { test, expect, setAppStorage, routeOf, type StandIn, leaveBottom } from './fixtures'
 
 const QUERY = '/#/pages/home/enrollmentplan/searchEnrollment'
 const LIST = '/#/pages/home/enrollmentplan/enrollmentplan'
@@ -107,7 +107,7 @@ test('a failed next page is asked again; a first page of none shows the empty st
   await page.locator('section.shell-page:visible .shell-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(page.getByText('服务繁忙').first()).toBeVisible()
   await expect(visible(page, '.hb-load-more')).toContainText('上拉显示更多')
-  await page.locator('section.shell-page:visible .shell-page__scroll').evaluate((el) => el.scrollTo(0, 0))
+  await leaveBottom(page)
   await page.locator('section.shell-page:visible .shell-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(visible(page, '.plan-row')).toHaveCount(20)
   const pages = (await standIn.calls('EnrollmentPlan')).map((c) => (c.body as { PageIndex: number }).PageIndex)

@@ -96,6 +96,22 @@ export async function appStorage(page: Page): Promise<Record<string, unknown>> {
 }
 
 /** The route of the page on top, from the address bar ("#/pages/...?..."). */
+/**
+ * Scrolls the visible page to its top and waits until the page has seen that scroll, so
+ * that the next arrival at the bottom counts as a new one (two scrolls in one frame
+ * would reach the page as a single scroll event at the bottom).
+ */
+export async function leaveBottom(page: Page): Promise<void> {
+  await page.locator('section.shell-page:visible .shell-page__scroll').evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        if (el.scrollTop === 0) return resolve()
+        el.addEventListener('scroll', () => resolve(), { once: true })
+        el.scrollTo(0, 0)
+      }),
+  )
+}
+
 export function routeOf(page: Page): string {
   const hash = new URL(page.url()).hash
   return decodeURIComponent(hash.replace(/^#/, '').split('?')[0])

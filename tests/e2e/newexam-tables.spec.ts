@@ -2,7 +2,7 @@
 // forms: the forecast page opened for a batch of a 3+1+2 province, a college line
 // unfolded, three wishes filled ("已填"), a table paged to its end, a failed next page
 // asked again, and the marks following an edit made in the wish-table editor.
-import { test, expect, setAppStorage, appStorage, type StandIn } from './fixtures'
+import { test, expect, setAppStorage, appStorage, type StandIn, leaveBottom } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const FORECAST_PAGE = '/pages/newExam/index'
@@ -208,11 +208,7 @@ test.describe('new-exam forecast tables', () => {
     await expect(page.getByText('服务器繁忙')).toBeVisible()
     await expect(footer(page)).toHaveText('上拉显示更多')
     await expect(pairLines(page)).toHaveCount(10)
-    await page.evaluate(() => {
-      const el = [...document.querySelectorAll<HTMLElement>('.shell-page__scroll')].find((e) => e.offsetParent !== null)
-      if (el) el.scrollTop = 0
-    })
-    await page.waitForTimeout(100)
+    await leaveBottom(page)
     await pageToEnd(page, pairLines(page), groups[index].Number)
     const asked = (await standIn.calls('NewExamScoreLineForecast')).map(bodyOf).map((b) => b.pageIndex)
     expect(asked.filter((p) => p === 2)).toHaveLength(2)

@@ -2,7 +2,7 @@
 // list to an occupation's details and on to a specialty, the search by interest code, a
 // list page that fails and is asked again, and the industry list to a detail.
 import type { Page } from '@playwright/test'
-import { test, expect, routeOf } from './fixtures'
+import { test, expect, routeOf, leaveBottom } from './fixtures'
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`)
 
@@ -66,7 +66,7 @@ test('a failed next page is asked again at the next reach-bottom', async ({ page
   await reachBottom(page)
   await expect(page.getByText('服务繁忙').first()).toBeVisible()
   await expect(visible(page, '.hb-load-more')).toContainText('上拉显示更多')
-  await page.locator('section.shell-page:visible .shell-page__scroll').evaluate((el) => el.scrollTo(0, 0))
+  await leaveBottom(page)
   await reachBottom(page)
   await expect(visible(page, '.occupation-row')).toHaveCount(11)
   await expect(visible(page, '.hb-load-more')).toContainText('没有更多数据了')

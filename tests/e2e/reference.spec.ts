@@ -3,7 +3,7 @@
 // the charter page with hostile markup; the specialty trees, list, search and details;
 // and a college opened from a wish-filling forecast row.
 import type { Page } from '@playwright/test'
-import { test, expect, setAppStorage, appStorage, routeOf, type StandIn } from './fixtures'
+import { test, expect, setAppStorage, appStorage, routeOf, type StandIn, leaveBottom } from './fixtures'
 
 const SEARCH = '/pages/home/searchSchool/searchSchool'
 const DETAIL = '/pages/home/schoolDetail/schoolDetail'
@@ -19,19 +19,9 @@ async function scrollToBottom(page: Page): Promise<void> {
   })
 }
 
-async function scrollToTop(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const el = [...document.querySelectorAll<HTMLElement>('.shell-page__scroll')].find((e) => e.offsetParent !== null)
-    if (!el || el.scrollTop === 0) return
-    const seen = new Promise((resolve) => el.addEventListener('scroll', resolve, { once: true }))
-    el.scrollTop = 0
-    await seen
-  })
-}
-
 /** The next page: back to the top, then to the bottom, so that the arrival counts. */
 async function nextPage(page: Page): Promise<void> {
-  await scrollToTop(page)
+  await leaveBottom(page)
   await scrollToBottom(page)
 }
 

@@ -2,7 +2,7 @@
 // province, the filter page with its subject rules to a new results page whose rows fit
 // the rule, a count to the colleges behind it, and the back keys.
 import type { Page } from '@playwright/test'
-import { test, expect, setAppStorage, routeOf, type StandIn } from './fixtures'
+import { test, expect, setAppStorage, routeOf, type StandIn, leaveBottom } from './fixtures'
 
 const RESULTS = '/#/pages/home/chooseSubject/chooseSubject'
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`)
@@ -113,7 +113,7 @@ test('signed out, "筛选" only asks to sign in; the list pages by its total and
   await standIn.override({ op: 'SelectExamStat', code: 3, message: '服务繁忙', times: 1 })
   await reachBottom(page)
   await expect(visible(page, '.more-flag')).toHaveText('上拉加载更多...')
-  await page.locator('section.shell-page:visible .shell-page__scroll').evaluate((el) => el.scrollTo(0, 0))
+  await leaveBottom(page)
   await reachBottom(page)
   await expect(visible(page, '.stat-row')).toHaveCount(30)
   expect((await standIn.calls('SelectExamStat')).map((c) => (c.body as { PageIndex: number }).PageIndex)).toEqual([1, 2, 2])

@@ -2,7 +2,7 @@
 // their paging, wish grades with the replace dialog and the nine-college limit, the
 // specialty-first and self-chosen roads, a failed page retried, and a session that
 // expires mid-road.
-import { test, expect, setAppStorage, appStorage, routeOf, type StandIn } from './fixtures'
+import { test, expect, setAppStorage, appStorage, routeOf, type StandIn, leaveBottom } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const COLLEGE_PAGE = '/pages/query/college/index'
@@ -58,17 +58,6 @@ async function scrollToBottom(page: Page): Promise<void> {
   await page.evaluate(() => {
     const el = [...document.querySelectorAll<HTMLElement>('.shell-page__scroll')].find((e) => e.offsetParent !== null)
     if (el) el.scrollTop = el.scrollHeight
-  })
-}
-
-/** Back to the top, once the page has seen the scroll (so that the next arrival at the bottom counts). */
-async function scrollToTop(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const el = [...document.querySelectorAll<HTMLElement>('.shell-page__scroll')].find((e) => e.offsetParent !== null)
-    if (!el) return
-    const seen = new Promise((resolve) => el.addEventListener('scroll', resolve, { once: true }))
-    el.scrollTop = 0
-    await seen
   })
 }
 
@@ -172,7 +161,7 @@ for (const wishType of ['0', '1'] as const) {
         await expect(footer(page)).toHaveText('上拉加载更多...')
         await scrollToBottom(page)
         await expect(cards(page)).toHaveCount(Math.min(held + 10, size))
-        await scrollToTop(page)
+        await leaveBottom(page)
       }
       await expect(footer(page)).toHaveText('没有更多数据了...')
       await scrollToBottom(page)
@@ -312,7 +301,7 @@ for (const wishType of ['0', '1'] as const) {
       await expect(footer(page)).toHaveText('上拉加载更多...')
       await expect(cards(page)).toHaveCount(10)
 
-      await scrollToTop(page)
+      await leaveBottom(page)
       await scrollToBottom(page)
       await expect(cards(page)).toHaveCount(20)
       const pages = (await standIn.calls(op('SchoolFirstList'))).map((c) => (c.body as { PageIndex: number }).PageIndex)
