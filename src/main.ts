@@ -1,6 +1,5 @@
-// App start: the platform, the shell, the store and the app-wide registrations are in
-// place before the first page is created; the launch's session restore and update
-// check load beside the first render. The toasts and dialogs,
+// App start: the platform, the shell, the session store and the app-wide
+// registrations are in place before the first page is created. The toasts and dialogs,
 // which the first page does not draw, are loaded once it has rendered.
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
@@ -10,7 +9,7 @@ import { createWebPlatform, warmFeedback } from '@/platform/web'
 import { installShell, startShell } from '@/shell'
 import { registerWidgets } from '@/components/register'
 import { registerGlobals } from '@/app-globals'
-import { registerLaunch } from '@/startup/launch'
+import { registerStartup } from '@/startup'
 
 installPlatform(createWebPlatform())
 
@@ -19,7 +18,7 @@ app.use(createPinia())
 registerWidgets(app)
 registerGlobals(app)
 installShell(app)
-registerLaunch()
+registerStartup()
 app.mount('#app')
 startShell()
   .catch((error: unknown) => console.error('[main] the first page could not be opened', error))

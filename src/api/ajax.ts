@@ -8,7 +8,7 @@ import { getCurrentPages, navigateTo, reLaunch, redirectTo } from '@/shell'
 import { findRoute } from '@/shell/routes'
 import { PAGES, pageUrl, type RoutePath } from '@/shell/paths'
 import { operations } from './operations'
-import { connectedSession, requestSession, sessionAnswerOf } from './session'
+import { requestSession, sessionAnswerOf } from './session'
 import { TRANSPORT_FAILURE, type Envelope } from './types'
 
 export interface AjaxRequest {
@@ -128,7 +128,7 @@ async function handleSessionExpiry(envelope: Envelope<unknown>): Promise<void> {
   expiryLatch = true
   try {
     failureToast(envelope.message || RETRY_TEXT)
-    const session = await connectedSession()
+    const session = requestSession()
     if (session.browserMode()) {
       try {
         if (await reLoginWithOpenId()) return

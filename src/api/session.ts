@@ -28,28 +28,13 @@ const detached: RequestSession = {
 }
 
 let current: RequestSession = detached
-let connecting: Promise<unknown> = Promise.resolve()
 
 /** Start-up hands the request layer the session it works with. */
 export function connectSession(session: RequestSession | null): void {
   current = session ?? detached
 }
 
-/**
- * Start-up will connect the session once the promise settles (it loads the store
- * after the first render): the layer's session steps wait for it.
- */
-export function connectSessionWhen(connected: Promise<unknown>): void {
-  connecting = connected.catch(() => undefined)
-}
-
 export function requestSession(): RequestSession {
-  return current
-}
-
-/** The session once start-up has connected it (at once when it is not on its way). */
-export async function connectedSession(): Promise<RequestSession> {
-  await connecting
   return current
 }
 

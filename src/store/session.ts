@@ -20,7 +20,6 @@ import {
 import { IMAGES_URL } from '@/static/config'
 import { clearStorage, getStorageSync, setStorageSync } from '@/utils/storage'
 import type { Id, NewExamRuleSet, Profile, ProvinceRow, RealScoreStatus, ScoreForm, ScoreFormSource } from './types'
-import { restored, whileRestoring } from './restoring'
 
 export interface SessionState {
   token: string
@@ -157,8 +156,14 @@ export const useSessionStore = defineStore('session', () => {
   }
 
   /** Fails at once with no value when signed out (callers ignore that). */
+  /** The launch's session restore; judgements that need the stored session wait for it. */
+  let restoring: Promise<unknown> = Promise.resolve()
+  function whileRestoring(restore: Promise<unknown>): void {
+    restoring = restore.catch(() => undefined)
+  }
+
   async function judgeRealScoreStatus(): Promise<RealScoreStatus> {
-    await restored()
+    await restoring
     if (token.value === '') throw undefined
     const profile = userInfo.value
     const answer = await ProvinceIsFinalScore<{ IsFinalScore?: boolean } | null>({ ProvinceId: profile.ExamProvinceId })
