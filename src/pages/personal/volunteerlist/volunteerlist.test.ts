@@ -143,10 +143,15 @@ describe('the saved-tables page', () => {
   ])('a delete of a middle row %s removes the tapped table and no other', async (_, count, at) => {
     const wrapper = await open(count, [true])
     await wrapper.findAll('.saved-delete')[at].trigger('click')
-    await settle()
+    const left = makeRows(count).filter((r) => r.ID !== at + 1).map((r) => r.WishName)
+    await vi.waitFor(() => expect(names(wrapper)).toEqual(left.slice(0, 10)))
     expect(fake.requests.filter((r) => r.url.endsWith('/WishDelete')).map((r) => JSON.parse(String(r.body)) as unknown)).toEqual([{ Id: at + 1 }])
-    if (count > 10) await reachBottom()
-    expect(names(wrapper)).toEqual(makeRows(count).filter((r) => r.ID !== at + 1).map((r) => r.WishName))
+    if (count > 10) {
+      await vi.waitFor(() => expect(listCalls()).toHaveLength(2))
+      await settle()
+      await reachBottom()
+    }
+    await vi.waitFor(() => expect(names(wrapper)).toEqual(left))
   })
 
   it.each([
