@@ -107,6 +107,8 @@ test('rank: a three-of-six province shows no 科类 and sends an empty subject; 
   await expect.poll(async () => (await standIn.calls('LineRank')).map((c) => c.body)).toEqual([{ ProvinceId: 11, SelectSubject: '', Score: '' }])
   // The slow answer of the show chain (an empty rank) must not land after a pick; a quick query's answer stays.
   await pickProvince(page, '河南')
+  // The pick's rule set has arrived (its radios show, and the pick has cleared the score) before a score is typed.
+  await expect(visible(page, '.rank-kind .van-radio').first()).toBeVisible()
   await visible(page, '.rank-score').fill('600')
   await visible(page, '.hb-button-default').filter({ hasText: '查询' }).tap()
   await expect(visible(page, '.rank-line')).toHaveCount(2)

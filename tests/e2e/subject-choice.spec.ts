@@ -112,6 +112,8 @@ test('signed out, "筛选" only asks to sign in; the list pages by its total and
   await expect(visible(page, '.stat-row')).toHaveCount(15)
   await standIn.override({ op: 'SelectExamStat', code: 3, message: '服务繁忙', times: 1 })
   await reachBottom(page)
+  // The failed page has answered (its toast shows) before the footer offers more again.
+  await expect(page.getByText('服务繁忙').first()).toBeVisible()
   await expect(visible(page, '.more-flag')).toHaveText('上拉加载更多...')
   await leaveBottom(page)
   await reachBottom(page)
