@@ -81,6 +81,8 @@ test.describe('college search', () => {
     await expect(rows(page)).toHaveCount(10)
     await standIn.override({ op: 'SchoolListBySchoolName', code: 3, message: '服务繁忙', times: 1 })
     await scrollToBottom(page)
+    // The failed page has answered (its toast shows) before the footer offers more again.
+    await expect(page.getByText('服务繁忙').first()).toBeVisible()
     await expect(footer(page)).toHaveText('上拉显示更多')
     await expect(rows(page)).toHaveCount(10)
     await nextPage(page)
