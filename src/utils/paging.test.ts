@@ -43,11 +43,7 @@ describe('usePaging', () => {
     ['short', { rows: page(1, 10), total: 999 }, false],
     ['short', { rows: page(1, 9) }, true],
     ['short', { rows: [] }, true],
-    ['pages', { rows: page(1, 10), totalPages: 3 }, false],
-    ['pages', { rows: page(1, 10), totalPages: 1 }, true],
-    ['pages', { rows: page(1, 9), totalPages: 3 }, true],
-    ['pages', { rows: page(1, 10), totalPages: 0 }, false],
-    ['pages', { rows: page(1, 10) }, false],
+    ['short', { rows: page(1, 10), totalPages: 1 }, false],
   ] as const)('ends by %s: %j finished=%s', async (endBy, answer, finished) => {
     const p = usePaging({ endBy, fetchPage: async () => ({ ...answer, rows: [...answer.rows] }) })
     await p.reload()
@@ -72,18 +68,19 @@ describe('usePaging', () => {
     expect(call).toBe(answers.length)
   })
 
-  it('ending by pages stops once the pages asked reach the count, without one more request', async () => {
+  it('keeps the page count for display but ends only on a short page, even past the count', async () => {
     const s = scripted<number>()
-    const p = usePaging({ pageSize: 2, endBy: 'pages', fetchPage: s.fetchPage })
+    const p = usePaging({ pageSize: 2, endBy: 'short', fetchPage: s.fetchPage })
     const first = p.reload()
-    s.calls[0].resolve({ rows: page(1, 2), totalPages: 2 })
+    s.calls[0].resolve({ rows: page(1, 2), totalPages: 1 })
     await first
     expect(p.finished.value).toBe(false)
+    expect(p.totalPages.value).toBe(1)
     const second = p.loadMore()
-    s.calls[1].resolve({ rows: page(3, 2), totalPages: 2 })
+    s.calls[1].resolve({ rows: page(3, 1), totalPages: 1 })
     await second
     expect(p.finished.value).toBe(true)
-    expect(p.totalPages.value).toBe(2)
+    expect(p.rows.value).toHaveLength(3)
     await p.loadMore()
     expect(s.calls).toHaveLength(2)
   })

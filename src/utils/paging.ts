@@ -8,7 +8,7 @@ export interface PageAnswer<Row> {
   rows: Row[]
   /** Rows in all pages, where the list counts against a total. */
   total?: number
-  /** Pages in all, where the list counts its pages (`endBy: 'pages'`). */
+  /** Pages in all, as the answer says: kept for display, never an end of the list. */
   totalPages?: number
 }
 
@@ -17,10 +17,9 @@ export interface PagingOptions<Row> {
   pageSize?: number
   /**
    * 'total': the list ends when the rows held reach the total; 'short': when a page comes
-   * back shorter than the page size; 'pages': when a page comes back short or the pages
-   * asked reach the answer's page count (a count below 1 or not a number is not trusted).
+   * back shorter than the page size.
    */
-  endBy: 'total' | 'short' | 'pages'
+  endBy: 'total' | 'short'
   /**
    * With 'short': whether a short first page ends the list (default true). Some lists
    * find their end only by the next, shorter page.
@@ -52,7 +51,7 @@ export interface Paging<Row> {
   pageIndex: Ref<number>
   pageSize: number
   total: Ref<number>
-  /** The last page count answered (`endBy: 'pages'`); 0 until one arrives. */
+  /** The last page count answered; 0 until one arrives. */
   totalPages: Ref<number>
   loading: Ref<boolean>
   finished: Ref<boolean>
@@ -115,9 +114,7 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
     // An empty page ends every list, also one whose total promises more.
     if (options.endBy === 'total') return held >= total.value || answer.rows.length === 0
     const short = answer.rows.length < pageSize
-    if (options.endBy === 'short') return short && (index > 1 || options.firstPageEnds !== false)
-    const pages = answer.totalPages
-    return short || (typeof pages === 'number' && Number.isInteger(pages) && pages >= 1 && index >= pages)
+    return short && (index > 1 || options.firstPageEnds !== false)
   }
 
   function clear(): void {
