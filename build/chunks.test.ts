@@ -24,6 +24,25 @@ describe('chunkOf', () => {
     expect(chunkOf(id, ctx())).toBe(expected)
   })
 
+  it('leaves out of the kit a module that brings a library, itself or through the app\'s modules', () => {
+    const graph: Record<string, string[]> = {
+      '/app/src/utils/sanitize.ts': ['/app/src/utils/purifier.ts', '/app/src/utils/address.ts'],
+      '/app/src/utils/purifier.ts': ['/app/node_modules/dompurify/dist/purify.es.mjs'],
+      '/app/src/utils/address.ts': [],
+      '/app/src/utils/paging.ts': ['/app/node_modules/vue/dist/vue.runtime.esm-bundler.js', '/app/src/utils/address.ts'],
+      '/app/src/utils/toast.ts': ['/app/node_modules/vant/es/popup/index.mjs', '/app/node_modules/pinia/dist/pinia.mjs'],
+      '/app/src/utils/a.ts': ['/app/src/utils/b.ts'],
+      '/app/src/utils/b.ts': ['/app/src/utils/a.ts'],
+    }
+    const graphCtx = { getModuleInfo: (id: string) => ({ code: 'x', importedIds: graph[id] ?? [] }) }
+    expect(chunkOf('/app/src/utils/purifier.ts', graphCtx)).toBeNull()
+    expect(chunkOf('/app/src/utils/sanitize.ts', graphCtx)).toBeNull()
+    expect(chunkOf('/app/src/utils/address.ts', graphCtx)).toBe('kit')
+    expect(chunkOf('/app/src/utils/paging.ts', graphCtx)).toBe('kit')
+    expect(chunkOf('/app/src/utils/toast.ts', graphCtx)).toBe('kit')
+    expect(chunkOf('/app/src/utils/a.ts', graphCtx)).toBe('kit')
+  })
+
   it('leaves a large shared module where the bundler puts it', () => {
     expect(chunkOf('/app/src/utils/paging.ts', ctx('x'.repeat(KIT_MODULE_LIMIT + 1)))).toBeNull()
     expect(chunkOf('/app/src/utils/paging.ts', ctx('x'.repeat(KIT_MODULE_LIMIT)))).toBe('kit')

@@ -7,10 +7,11 @@
 // - "kit": the app's own small shared modules below the components (shell hooks, the page
 //   kit, utilities), when two or more pages use them; each domain folder's small shared
 //   modules likewise in one chunk of their own ("kit-wish", ...).
-// Anything larger or used by one page stays where the bundler puts it.
+// Anything larger, used by one page, or bringing a library of its own (the HTML cleaner
+// beside the rich-text component) stays where the bundler puts it.
 import type { Rollup } from 'vite'
 
-type ModuleInfo = { code?: string | null }
+type ModuleInfo = { code?: string | null; importedIds?: readonly string[] }
 type Context = { getModuleInfo(id: string): ModuleInfo | null }
 
 export const VANT_CORE = /node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:utils|composables|style|locale|config-provider|icon|badge|loading|overlay|popup|lazyload)[\\/])/
@@ -21,6 +22,25 @@ const DOMAIN = /[\\/]src[\\/]([a-z][\w-]*)[\\/][^?]*\.ts$/
 const NOT_DOMAINS = new Set(['pages', 'components', 'shell', 'composables', 'utils', 'api', 'store', 'platform', 'static', 'startup'])
 /** A module larger than this (bytes of source) is no small piece: it keeps its own place. */
 export const KIT_MODULE_LIMIT = 6000
+/** The libraries every page has anyway (the entry carries them). */
+const EVERYWHERE = /node_modules[\\/](?:vue|@vue|pinia)[\\/]/
+
+/**
+ * Whether a module brings, itself or through the app's modules it imports, a library
+ * that not every page has (the HTML cleaner's, a picker's): such a module in the kit
+ * would make every page that uses the kit load that library too.
+ */
+function bringsLibrary(id: string, ctx: Context, seen = new Set<string>()): boolean {
+  if (seen.has(id)) return false
+  seen.add(id)
+  for (const imported of ctx.getModuleInfo(id)?.importedIds ?? []) {
+    const clean = imported.split('?')[0]
+    if (clean.includes('node_modules')) {
+      if (!EVERYWHERE.test(clean) && !VANT_CORE.test(clean)) return true
+    } else if (bringsLibrary(imported, ctx, seen)) return true
+  }
+  return false
+}
 
 /** The chunk a module goes into, or null for the bundler's own choice. */
 export function chunkOf(id: string, ctx: Context): string | null {
@@ -36,6 +56,7 @@ export function chunkOf(id: string, ctx: Context): string | null {
   if (!name) return null
   const info = ctx.getModuleInfo(id)
   if ((info?.code?.length ?? 0) > KIT_MODULE_LIMIT) return null
+  if (bringsLibrary(id, ctx)) return null
   return name
 }
 
