@@ -90,7 +90,9 @@ export function routePreload(entryRoute: string, pictures: Record<string, string
       handler(html, context) {
         if (!context.bundle) return html
         const script = `<script>${preloadScript({ files: routeFiles(context.bundle), pictures }, entryRoute)}</script>`
-        return html.replace('</title>', `</title>\n    ${script}`)
+        // After the entry's own tags: the browser starts the entry script as soon as its
+        // tag arrives, not after the whole map has come in.
+        return html.replace('</head>', `  ${script}\n  </head>`)
       },
     },
   }
