@@ -235,6 +235,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
 
     clock: {
       now: () => Date.now(),
+      // A test DOM paints nothing: the next task stands in for the paint.
+      afterPaint: (fn) => void setTimeout(fn, 0),
       setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
       clearTimeout: (id) => clearTimeout(id),
       setInterval: (fn, ms) => setInterval(fn, ms) as unknown as number,

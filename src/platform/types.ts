@@ -119,6 +119,11 @@ export interface PlatformRuntime {
 
 export interface PlatformClock {
   now(): number
+  /**
+   * Runs `fn` once the screen has been painted with what is in the document now (in a
+   * hidden window, where nothing is painted, a little later instead).
+   */
+  afterPaint(fn: () => void): void
   setTimeout(fn: () => void, ms: number): number
   clearTimeout(id: number): void
   setInterval(fn: () => void, ms: number): number

@@ -8,7 +8,7 @@ const vant = vi.hoisted(() => ({
 }))
 vi.mock('vant', () => vant)
 
-import { createWebPlatform } from './web'
+import { AFTER_PAINT_FALLBACK_MS, createWebPlatform } from './web'
 
 const request = { url: '/api/Public/AppVersion', headers: { 'Content-Type': 'application/json;charset=utf-8' }, timeoutMs: 60000 }
 
@@ -93,6 +93,40 @@ describe('web ui', () => {
     const answer = await createWebPlatform().ui.modal({ title: '版本更新v1.9', content: '修复', confirmText: '确认更新', cancelText: '暂不更新' })
     expect(answer).toEqual({ confirm })
     expect(vant.showConfirmDialog).toHaveBeenLastCalledWith(expect.objectContaining({ title: '版本更新v1.9', message: '修复', confirmButtonText: '确认更新', cancelButtonText: '暂不更新' }))
+  })
+})
+
+describe('web clock: after the paint', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    vi.useRealTimers()
+  })
+
+  it('runs in the task after the next frame, once', () => {
+    vi.useFakeTimers()
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
+    const fn = vi.fn()
+    createWebPlatform().clock.afterPaint(fn)
+    vi.advanceTimersByTime(0)
+    expect(fn).not.toHaveBeenCalled()
+    frames.forEach((cb) => cb(16))
+    expect(fn).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(0)
+    expect(fn).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(AFTER_PAINT_FALLBACK_MS)
+    expect(fn).toHaveBeenCalledTimes(1)
+  })
+
+  it('runs once anyway when no frame comes (a hidden window)', () => {
+    vi.useFakeTimers()
+    vi.stubGlobal('requestAnimationFrame', () => 0)
+    const fn = vi.fn()
+    createWebPlatform().clock.afterPaint(fn)
+    vi.advanceTimersByTime(AFTER_PAINT_FALLBACK_MS - 1)
+    expect(fn).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(fn).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -248,6 +248,24 @@ export function warmFeedback(): void {
   idle(() => void feedback().catch(() => undefined))
 }
 
+/** How long a hidden window, which paints nothing, waits instead of a paint. */
+export const AFTER_PAINT_FALLBACK_MS = 100
+
+/**
+ * The task after the next frame: a frame callback runs just before the paint, a task
+ * queued from it just after. Frames stop in a hidden window; the fallback covers that.
+ */
+function afterPaint(fn: () => void): void {
+  let done = false
+  const run = (): void => {
+    if (done) return
+    done = true
+    fn()
+  }
+  window.requestAnimationFrame(() => window.setTimeout(run, 0))
+  window.setTimeout(run, AFTER_PAINT_FALLBACK_MS)
+}
+
 export function createWebPlatform(): Platform {
   return {
     storage: createWebStorage(),
@@ -291,6 +309,7 @@ export function createWebPlatform(): Platform {
     },
     clock: {
       now: () => Date.now(),
+      afterPaint: (fn) => afterPaint(fn),
       setTimeout: (fn, ms) => window.setTimeout(fn, ms),
       clearTimeout: (id) => window.clearTimeout(id),
       setInterval: (fn, ms) => window.setInterval(fn, ms),

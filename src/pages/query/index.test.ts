@@ -3,13 +3,14 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
 const shell = vi.hoisted(() => ({
-  hooks: { load: [] as (() => void)[], show: [] as (() => void)[], refresh: [] as (() => void)[] },
+  hooks: { load: [] as (() => void)[], show: [] as (() => void)[], ready: [] as (() => void)[], refresh: [] as (() => void)[] },
   navigateTo: vi.fn((_url: string) => Promise.resolve()),
   stopPullDownRefresh: vi.fn(),
 }))
 vi.mock('@/shell', () => ({
   onLoad: (fn: () => void) => shell.hooks.load.push(fn),
   onShow: (fn: () => void) => shell.hooks.show.push(fn),
+  onReady: (fn: () => void) => shell.hooks.ready.push(fn),
   onPullDownRefresh: (fn: () => void) => shell.hooks.refresh.push(fn),
   navigateTo: shell.navigateTo,
   stopPullDownRefresh: shell.stopPullDownRefresh,
@@ -69,7 +70,7 @@ function server(answers: Answers): StandInLike {
 let fake: FakePlatform
 const sent = (path: string) => fake.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.body ?? 'null'))
 
-async function openTab(options: { answers?: Answers; storage?: Record<string, unknown>; scoreForm?: Partial<ScoreForm>; token?: string } = {}) {
+async function openTab(options: { answers?: Answers; storage?: Record<string, unknown>; scoreForm?: Partial<ScoreForm>; token?: string; ready?: boolean } = {}) {
   const pinia = createPinia()
   setActivePinia(pinia)
   fake = createFakePlatform({ standIn: server(options.answers ?? {}), storage: options.storage ?? {} })
@@ -80,6 +81,7 @@ async function openTab(options: { answers?: Answers; storage?: Record<string, un
   const wrapper = mount(WishTab, { global: { plugins: [pinia, { install: registerWidgets }] } })
   shell.hooks.load.forEach((fn) => fn())
   shell.hooks.show.forEach((fn) => fn())
+  if (options.ready !== false) shell.hooks.ready.forEach((fn) => fn())
   await settle()
   return { wrapper, session }
 }
@@ -97,6 +99,7 @@ const summaryText = (wrapper: Awaited<ReturnType<typeof openTab>>['wrapper']) =>
 beforeEach(() => {
   shell.hooks.load.length = 0
   shell.hooks.show.length = 0
+  shell.hooks.ready.length = 0
   shell.hooks.refresh.length = 0
   shell.navigateTo.mockClear()
   shell.stopPullDownRefresh.mockClear()
@@ -127,6 +130,21 @@ describe('signed out on a fresh install', () => {
     await wrapper.findAll('.wish-entry')[2].trigger('click')
     await settle()
     expect(shell.navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/personal/login/index')
+  })
+
+  it('draws the new-exam form only once the tab is ready and painted', async () => {
+    const { wrapper } = await openTab({ scoreForm: { SProvince: { ...zhejiang }, Score: '600', SubjectType: 2 }, ready: false })
+    // The form's province is a new-exam one, but the tab has not been painted yet.
+    expect(wrapper.find('.wish-summary').exists()).toBe(false)
+    expect(wrapper.find('.my-new-exam-tips').exists()).toBe(false)
+    const painted: (() => void)[] = []
+    fake.clock.afterPaint = (fn) => void painted.push(fn)
+    shell.hooks.ready.forEach((fn) => fn())
+    await settle()
+    expect(wrapper.find('.my-new-exam-tips').exists()).toBe(false)
+    painted.forEach((fn) => fn())
+    await settle()
+    expect(wrapper.find('.my-new-exam-tips').exists()).toBe(true)
   })
 
   it('switching to "Pelvar法" with a province that method lacks takes its first province', async () => {
