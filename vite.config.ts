@@ -8,6 +8,7 @@ import { sharedChunkGroups } from './build/chunks.ts'
 import { iconFontFile } from './build/iconFont.ts'
 import { precompress } from './build/precompress.ts'
 import { routePreload } from './build/routePreload.ts'
+import { compileHints } from './build/compileHints.ts'
 
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8080'}`
 // `BUNDLE_TREEMAP=<file> npm run build` writes what each chunk carries (gzip sizes): an
@@ -26,6 +27,8 @@ export default defineConfig({
     // The pictures a tab's first screen draws are asked for with the page's scripts.
     routePreload('/pages/home/index', { '/pages/query/index': [`${images}/images/query-index-poster.webp`] }),
     iconFontFile(),
+    // The entry's functions compiled while it arrives, off the main thread.
+    compileHints(),
     precompress(),
     ...(treemap ? [visualizer({ filename: treemap, template: treemap.endsWith('.json') ? 'raw-data' : 'treemap', gzipSize: true })] : []),
   ],
