@@ -334,9 +334,10 @@ async function longList(browser: Browser, server: Server) {
       performance.getEntriesByName('page-rendered').some((e) => (e as PerformanceMark).detail?.route === route), LONG_LIST.route, { timeout: 60_000 })
     const input = page.locator(`section.shell-page[data-route="${LONG_LIST.route}"] .van-search input`)
     await input.fill('理工大学')
-    // Watches from outside the page's code: the answer's arrival from its resource
-    // timing, the rows as they enter the document, two frames for the paint.
-    const painted = page.evaluate(({ route, row, request, rows }) => new Promise<{ rows: number; renderMs: number; at: number }>((resolve, reject) => {
+    // Watches from outside the page's code, set up before the search: the answer's
+    // arrival from its resource timing, the rows as they enter the document, two frames
+    // for the paint.
+    const watch = await page.evaluateHandle(({ route, row, request, rows }) => ({ painted: new Promise<{ rows: number; renderMs: number; at: number }>((resolve, reject) => {
       const section = document.querySelector(`section.shell-page[data-route="${route}"]`)
       if (!section) return reject(new Error(`${route} is not on the stack`))
       let answered: PerformanceResourceTiming | undefined
@@ -364,9 +365,9 @@ async function longList(browser: Browser, server: Server) {
         }))
       })
       mutations.observe(section, { childList: true, subtree: true })
-    }), { ...LONG_LIST, rows: LIST_ROWS })
+    }) }), { ...LONG_LIST, rows: LIST_ROWS })
     await input.press('Enter')
-    const rendered = await painted
+    const rendered = await watch.evaluate((w) => w.painted)
     await page.waitForTimeout(300)
     // Scroll the page's own container to the bottom at a finger's pace, one step a frame,
     // noting each frame's time.
