@@ -1,6 +1,6 @@
-// `npm run bench`: builds the app, the floor and the long-list fixture, serves each with
-// the stand-in server in test mode, measures them in headless Chromium over CDP, prints
-// a table, writes bench/results.json and exits non-zero when a budget is broken.
+// `npm run bench`: builds the app and the floor, serves each with the stand-in server in
+// test mode, measures them in headless Chromium over CDP, prints a table, writes
+// bench/results.json and exits non-zero when a budget is broken.
 // bench/README.md says what each figure means.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
 import { execFileSync } from 'node:child_process'
@@ -34,6 +34,8 @@ const PUSHED = '/pages/personal/service/service?key=Agreement_User'
 /** A list page on the session store: the memory cycles push it in turn with the content page. */
 const LIST_PAGE = '/pages/personal/volunteerlist/volunteerlist'
 const LIST_PAGE_ROWS = 10
+/** The long-list run: the college search, its request and its rows. */
+const LONG_LIST = { route: '/pages/home/enrollmentplan/searchschool', request: '/api/School/SchoolListBySchoolName', row: '.school-match' }
 const CPU_SLOWDOWN = 4
 /** A slow mobile network: about 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
 const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
@@ -300,32 +302,77 @@ function asRefreshes(ms: number): number {
   return Math.max(1, Math.round(ms / REFRESH_MS)) * REFRESH_MS
 }
 
-function schoolRows(n: number) {
+/** Colleges as the college search answers them. */
+function collegeMatches(n: number) {
   const provinces = ['北京', '上海', '河南', '湖北', '广东', '四川', '江苏', '浙江']
-  const tags = [['985', '211'], ['211'], ['双一流'], []]
+  const tags = ['985,211,双一流', '211,双一流', '双一流', '']
   return Array.from({ length: n }, (_, i) => ({
     ID: i + 1,
+    LogoUrl: '',
     SchoolName: `${provinces[i % provinces.length]}第${i + 1}理工大学`,
+    CategoryNames: '理工类',
+    NatureStr: '公办',
+    EducationLevelStr: '本科',
+    TagNames: tags[i % tags.length],
     ProvinceName: provinces[i % provinces.length],
-    Tags: tags[i % tags.length],
-    LowestScore: 700 - (i % 280),
+    CityName: provinces[i % provinces.length],
   }))
 }
 
+/**
+ * The college search (it asks for every match at once) with 1,000 matches: opened by its
+ * address, a text typed and searched, timed from the answer's arrival (the request's
+ * resource timing) to the rows painted (every row in the document, then the next frame
+ * painted), then frames while the page's scroll container goes to the bottom.
+ */
 async function longList(browser: Browser, server: Server) {
-  await server.post('/__test/override', { op: 'SchoolList', code: 0, message: '', data: { Data: schoolRows(LIST_ROWS), Total: LIST_ROWS } })
+  await server.post('/__test/override', { op: 'SchoolListBySchoolName', code: 0, message: '', data: { Data: collegeMatches(LIST_ROWS), Total: LIST_ROWS } })
   const { context, page } = await newPhone(browser)
   try {
-    await page.goto(server.url)
-    const handle = await page.waitForFunction(() => {
-      const mark = performance.getEntriesByName('list-rendered')[0] as PerformanceMark | undefined
-      return mark ? { at: mark.startTime, ...(mark.detail as { rows: number; renderMs: number }) } : false
-    }, undefined, { timeout: 60_000 })
-    const rendered = (await handle.jsonValue()) as { at: number; rows: number; renderMs: number }
+    await page.goto(`${server.url}/#${LONG_LIST.route}`)
+    await page.waitForFunction((route) =>
+      performance.getEntriesByName('page-rendered').some((e) => (e as PerformanceMark).detail?.route === route), LONG_LIST.route, { timeout: 60_000 })
+    const input = page.locator(`section.shell-page[data-route="${LONG_LIST.route}"] .van-search input`)
+    await input.fill('理工大学')
+    // Watches from outside the page's code, set up before the search: the answer's
+    // arrival from its resource timing, the rows as they enter the document, two frames
+    // for the paint.
+    const watch = await page.evaluateHandle(({ route, row, request, rows }) => ({ painted: new Promise<{ rows: number; renderMs: number; at: number }>((resolve, reject) => {
+      const section = document.querySelector(`section.shell-page[data-route="${route}"]`)
+      if (!section) return reject(new Error(`${route} is not on the stack`))
+      let answered: PerformanceResourceTiming | undefined
+      const timings = new PerformanceObserver((list) => {
+        answered ??= list.getEntries().find((e) => e.name.includes(request)) as PerformanceResourceTiming | undefined
+      })
+      timings.observe({ type: 'resource' })
+      const timer = setTimeout(() => {
+        mutations.disconnect()
+        timings.disconnect()
+        reject(new Error(`no ${rows} rows on ${route}`))
+      }, 60_000)
+      const mutations = new MutationObserver(() => {
+        const drawn = section.querySelectorAll(row).length
+        if (drawn < rows) return
+        mutations.disconnect()
+        clearTimeout(timer)
+        requestAnimationFrame(() => requestAnimationFrame(() => {
+          const at = performance.now()
+          // The entry reaches observers a little after the answer; it is in by now.
+          answered ??= performance.getEntriesByType('resource').find((e) => e.name.includes(request)) as PerformanceResourceTiming | undefined
+          timings.disconnect()
+          if (!answered) return reject(new Error(`no timing of ${request}`))
+          resolve({ rows: drawn, renderMs: at - answered.responseEnd, at })
+        }))
+      })
+      mutations.observe(section, { childList: true, subtree: true })
+    }) }), { ...LONG_LIST, rows: LIST_ROWS })
+    await input.press('Enter')
+    const rendered = await watch.evaluate((w) => w.painted)
     await page.waitForTimeout(300)
-    // Scroll to the bottom at a finger's pace, one step a frame, noting each frame's time.
-    const frames = await page.evaluate(() => new Promise<number[]>((resolve) => {
-      const el = document.querySelector<HTMLElement>('.scroll')!
+    // Scroll the page's own container to the bottom at a finger's pace, one step a frame,
+    // noting each frame's time.
+    const frames = await page.evaluate((route) => new Promise<number[]>((resolve) => {
+      const el = document.querySelector<HTMLElement>(`section.shell-page[data-route="${route}"] .shell-page__scroll`)!
       const times: number[] = []
       let last = 0
       const step = (t: number) => {
@@ -336,7 +383,7 @@ async function longList(browser: Browser, server: Server) {
         else requestAnimationFrame(step)
       }
       requestAnimationFrame(step)
-    }))
+    }), LONG_LIST.route)
     // Frame callbacks come at whole display refreshes, their times jittering by a fraction
     // of a millisecond: a frame counts as the refreshes it took.
     const counted = frames.map(asRefreshes)
@@ -422,20 +469,18 @@ interface Results {
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'korvesta-bench-'))
   const appDist = join(work, 'app')
-  const listDist = join(work, 'list')
   const floorDist = join(root, 'bench', 'floor', 'dist')
   const servers: Server[] = []
   let browser: Browser | null = null
   try {
-    console.log('building the app, the floor and the long-list fixture ...')
+    console.log('building the app and the floor ...')
     run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', appDist, '--emptyOutDir'])
     run(bin('vite'), ['build', '--config', 'bench/floor/vite.config.ts'])
-    run(bin('vite'), ['build', '--config', 'bench/list/vite.config.ts', '--outDir', listDist])
     const bundle = weighBuild(appDist)
     console.log(formatWeight(bundle))
 
-    const [app, floor, list] = await Promise.all([serve(appDist, PORT_BASE), serve(floorDist, PORT_BASE + 1), serve(listDist, PORT_BASE + 2)])
-    servers.push(app, floor, list)
+    const [app, floor] = await Promise.all([serve(appDist, PORT_BASE), serve(floorDist, PORT_BASE + 1)])
+    servers.push(app, floor)
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] })
 
     console.log(`cold starts (${COLD_RUNS} runs each, CPU ${CPU_SLOWDOWN}x slower, slow network) ...`)
@@ -451,7 +496,8 @@ async function main(): Promise<void> {
     await app.post('/__test/reset')
     const navigation = await navigationAndMemory(browser, app)
     console.log('long list ...')
-    const list1000 = await longList(browser, list)
+    await app.post('/__test/reset')
+    const list1000 = await longList(browser, app)
 
     const broken = [
       ...brokenBudgets(bundle),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { $remove, looseIncludes, looseIndexOf, remove, SearchDataIndex, trim } from './list'
+import { $remove, inBlocks, looseIncludes, looseIndexOf, remove, SearchDataIndex, trim } from './list'
 
 describe('looseIndexOf', () => {
   it.each([
@@ -60,5 +60,25 @@ describe('SearchDataIndex', () => {
     { value: 9, index: '' },
   ])('finds key $value at $index', ({ value, index }) => {
     expect(SearchDataIndex(value, list)).toBe(index)
+  })
+})
+
+describe('inBlocks', () => {
+  const upTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1)
+  it.each([
+    { n: 0, size: 10, sizes: [] },
+    { n: 3, size: 10, sizes: [3] },
+    { n: 10, size: 10, sizes: [10] },
+    { n: 11, size: 10, sizes: [10, 1] },
+    { n: 25, size: 10, sizes: [10, 10, 5] },
+    { n: 3, size: 1, sizes: [1, 1, 1] },
+  ])('cuts $n elements into blocks of $size: $sizes', ({ n, size, sizes }) => {
+    const blocks = inBlocks(upTo(n), size)
+    expect(blocks.map((b) => b.length)).toEqual(sizes)
+    expect(blocks.flat()).toEqual(upTo(n))
+  })
+
+  it.each([0, -1, NaN])('refuses blocks of %s', (size) => {
+    expect(() => inBlocks([1, 2], size)).toThrow(RangeError)
   })
 })

@@ -42,3 +42,11 @@ export function SearchDataIndex(value: unknown, list: readonly unknown[]): numbe
   }
   return ''
 }
+
+/** The list cut, in order, into blocks of `size` (the last one holds what is left); none when it is empty. */
+export function inBlocks<T>(list: readonly T[], size: number): T[][] {
+  if (!(size >= 1)) throw new RangeError(`a block holds at least one element, not ${size}`)
+  const blocks: T[][] = []
+  for (let at = 0; at < list.length; at += size) blocks.push(list.slice(at, at + size))
+  return blocks
+}

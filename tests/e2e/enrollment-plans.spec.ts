@@ -82,6 +82,31 @@ test('a signed-in student: own province locked, a year picked, the list narrowed
   await expect.poll(() => routeOf(page)).toBe('/pages/home/specialityDetails/specialityDetails')
 })
 
+test('every match of the college search, drawn in blocks of ten: a row off screen opens its own college; cancel clears them', async ({ page, standIn }) => {
+  const matches = Array.from({ length: 65 }, (_, i) => ({ ID: 5000 + i, SchoolName: `测试第${i + 1}大学` }))
+  await standIn.override({ op: 'SchoolListBySchoolName', data: { Data: matches, Total: matches.length } })
+  await setAppStorage(page, { EnrollmentsearchData: { SubjectType: '1', Year: new Date().getFullYear(), ProvinceId: 41 } })
+  await page.goto('/#/pages/home/enrollmentplan/searchschool')
+  await visible(page, '.van-search input').fill('测试')
+  await visible(page, '.van-search input').press('Enter')
+  await expect(visible(page, '.school-match')).toHaveCount(matches.length)
+  // In order, ten to a block, the rest in the last one.
+  expect(await page.locator('.school-match').allTextContents()).toEqual(matches.map((m) => m.SchoolName))
+  expect(await page.locator('.school-block').evaluateAll((blocks) => blocks.map((b) => b.querySelectorAll('.school-match').length))).toEqual([10, 10, 10, 10, 10, 10, 5])
+  await visible(page, '.van-search__action').tap()
+  await expect(page.locator('.school-match')).toHaveCount(0)
+  await expect(visible(page, '.default-page')).toBeVisible()
+
+  await visible(page, '.van-search input').press('Enter')
+  await expect(visible(page, '.school-match')).toHaveCount(matches.length)
+  // The last row sits in a block below the screen, skipped until it is scrolled to.
+  const last = page.locator('.school-match').last()
+  expect(await last.evaluate((row) => row.checkVisibility({ contentVisibilityAuto: true }))).toBe(false)
+  await last.tap()
+  await expect.poll(() => routeOf(page)).toBe('/pages/home/enrollmentplan/enrollmentplan')
+  await expect.poll(async () => (await lastPlanCall(standIn))?.SchoolId).toBe('5064')
+})
+
 test('signed out: a new-exam province offers its leading subjects; the filter buttons ask for sign-in', async ({ page, standIn }) => {
   await page.goto(QUERY)
   await visible(page, '.plan-province').tap()
