@@ -27,6 +27,8 @@ const COLD_PAGES = [
 ] as const
 const NAV_RUNS = 20
 const MEMORY_CYCLES = 50
+/** How long the page rests before a memory reading (longer than a toast stays). */
+const SETTLE_MS = 2500
 const WARM_UP_CYCLES = 30
 const LIST_ROWS = 1000
 /** The page pushed and popped by the navigation runs, and every other memory cycle. */
@@ -250,6 +252,17 @@ async function heapReading(cdp: CDPSession): Promise<HeapReading> {
   return { heap, objects: await objectBytes(cdp), nodes: counters.nodes, listeners: counters.jsEventListeners }
 }
 
+/**
+ * A reading once the page is at rest: no request in flight and what a last answer or
+ * toast left (a loading indicator on its way out) gone, so that a passing node is not
+ * taken for one the cycles kept.
+ */
+async function settledReading(page: Page, cdp: CDPSession): Promise<HeapReading> {
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(SETTLE_MS)
+  return heapReading(cdp)
+}
+
 async function navigationAndMemory(browser: Browser, server: Server) {
   // A signed-in student: the list page asks for the saved tables with the session's token.
   const { token } = (await server.post('/__test/session', {})) as { token: string }
@@ -273,9 +286,9 @@ async function navigationAndMemory(browser: Browser, server: Server) {
       backs.push(c.back)
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-    const before = await heapReading(cdp)
+    const before = await settledReading(page, cdp)
     for (let i = 0; i < MEMORY_CYCLES; i++) await memoryCycle(page, i)
-    const after = await heapReading(cdp)
+    const after = await settledReading(page, cdp)
     const stack = await page.evaluate(() => document.querySelectorAll('section.shell-page').length)
     return {
       push: { median: median(pushes), p95: quantile(pushes, 0.95) },
