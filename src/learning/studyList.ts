@@ -6,9 +6,8 @@
 import { computed, reactive, ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { latestRun } from '@/composables/latestRun'
-import { footerShown as footerRule } from '@/reference/footer'
 import type { TreeNode } from '@/reference/specialty'
-import { rowsOf, usePaging } from '@/utils/paging'
+import { rowsOf, showFooter, usePaging } from '@/utils/paging'
 import type { CatelogData, StudyId } from './catelogData'
 
 export const STUDY_SCHOOL_LEVEL = 3
@@ -81,7 +80,7 @@ export function createStudyList(ops: StudyOperations) {
   const rows = paging.rows
   const loadingType = paging.loadingType
   /** The footer stands under the rows, except when the list ended on its first page. */
-  const footerShown = computed(() => footerRule('endsOnFirstPage', { rows: rows.value.length, loadingType: loadingType.value, pageIndex: paging.pageIndex.value }))
+  const footerShown = computed(() => showFooter(rows.value.length, loadingType.value === 2, paging.pageIndex.value))
   /** The empty state: no rows and the list has ended. */
   const emptyShown = computed(() => rows.value.length === 0 && loadingType.value === 2)
 

@@ -1,5 +1,5 @@
 // When a list of the reference pages draws its `hb-load-more` footer.
-import type { LoadingType } from '@/utils/paging'
+import { showFooter, type LoadingType } from '@/utils/paging'
 
 /**
  * - 'endsOnFirstPage': the college search and the three data tabs of a college: under rows,
@@ -10,9 +10,8 @@ import type { LoadingType } from '@/utils/paging'
 export type FooterRule = 'endsOnFirstPage' | 'underRows'
 
 export function footerShown(rule: FooterRule, list: { rows: number; loadingType: LoadingType; pageIndex: number }): boolean {
-  if (list.rows === 0) return false
-  if (rule === 'underRows') return true
-  return list.loadingType !== 2 || list.pageIndex > 1
+  if (rule === 'underRows') return list.rows > 0
+  return showFooter(list.rows, list.loadingType === 2, list.pageIndex)
 }
 
 /** The ranking's footer text by its three-valued flag. */
