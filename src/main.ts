@@ -1,7 +1,6 @@
 // App start: the platform, the shell, the session store and the app-wide
-// registrations are in place before the first page is created. What the first page
-// does not need (the session restore and the update check, the toasts and dialogs)
-// starts once it has rendered.
+// registrations are in place before the first page is created. The toasts and dialogs,
+// which the first page does not draw, are loaded once it has rendered.
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
@@ -10,7 +9,7 @@ import { createWebPlatform, warmFeedback } from '@/platform/web'
 import { installShell, startShell } from '@/shell'
 import { registerWidgets } from '@/components/register'
 import { registerGlobals } from '@/app-globals'
-import { firstPageUp, registerStartup } from '@/startup'
+import { registerStartup } from '@/startup'
 
 installPlatform(createWebPlatform())
 
@@ -23,7 +22,4 @@ registerStartup()
 app.mount('#app')
 startShell()
   .catch((error: unknown) => console.error('[main] the first page could not be opened', error))
-  .finally(() => {
-    firstPageUp()
-    warmFeedback()
-  })
+  .finally(() => warmFeedback())

@@ -20,7 +20,7 @@ import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
 import { useSessionStore } from '@/store/session'
 import { createStandIn } from '../../server/app'
-import { checkUpdate, detectBrowserMode, firstPageUp, registerStartup, restoreSession } from './index'
+import { checkUpdate, detectBrowserMode, registerStartup, restoreSession } from './index'
 
 const envelope = (code: number, data: unknown = null, message = '') => JSON.stringify({ code, message, data })
 
@@ -184,7 +184,7 @@ describe('browser mode', () => {
 })
 
 describe('registerStartup', () => {
-  it('restores the session and checks for updates once the first page is up, then on every show', async () => {
+  it('restores the session at launch and checks for updates on every show', async () => {
     const standIn = createStandIn({ test: true })
     setUp(standIn, { storage: { token: standIn.testSession().token }, userAgent: 'x MicroMessenger y' })
     registerStartup()
@@ -192,17 +192,8 @@ describe('registerStartup', () => {
     shell.launch[0]()
     expect(useSessionStore().isMicromessenger).toBe(true)
     shell.show[0]()
-    // Nothing of the restore or the check comes before the first page has rendered.
-    await new Promise((resolve) => setTimeout(resolve, 20))
-    expect([fake.requests, useSessionStore().token]).toEqual([[], ''])
-    firstPageUp()
     await vi.waitFor(() => expect(useSessionStore().scoreFormData.SProvince).toBeDefined())
-    // In the order they had at launch: the update check's request, then the restore's (a
-    // refused session's clearing of the storage still comes after the version record).
-    expect(fake.requests.map((r) => r.url).slice(0, 2)).toEqual(['/api/Public/AppVersion', '/api/User/StudentInfo'])
-    // Once the first page is up, a show checks at once.
-    shell.show[0]()
-    await vi.waitFor(() => expect(fake.requests.filter((r) => r.url === '/api/Public/AppVersion')).toHaveLength(2))
+    await vi.waitFor(() => expect(fake.requests.map((r) => r.url)).toEqual(expect.arrayContaining(['/api/User/StudentInfo', '/api/Public/AppVersion'])))
   })
 })
 

@@ -135,30 +135,15 @@ export function connectRequestSession(): void {
   })
 }
 
-let firstPageIsUp: () => void = () => undefined
-const firstPage = new Promise<void>((resolve) => {
-  firstPageIsUp = resolve
-})
-
-/**
- * Start-up is told that the first page has rendered (or failed to). The launch's
- * session restore and the first show's update check wait for it, in that order, so
- * that their storage reads, requests and loading indicator come after the first
- * render instead of before it; later shows check at once.
- */
-export function firstPageUp(): void {
-  firstPageIsUp()
-}
-
 export function registerStartup(): void {
   connectRequestSession()
   onAppLaunch(() => {
     detectBrowserMode()
     // Pages opened straight by address judge the final-score status only once the
     // stored session is back in the store.
-    useSessionStore().whileRestoring(firstPage.then(restoreSession))
+    useSessionStore().whileRestoring(restoreSession())
   })
   onAppShow(() => {
-    void firstPage.then(checkUpdate)
+    void checkUpdate()
   })
 }
