@@ -149,9 +149,9 @@ export const useSessionStore = defineStore('session', () => {
     return answer.data
   }
 
-  /** The same question for exactly the province and year given, without reloading the Profile. */
-  async function judgeNewExamProvince(options: { ID?: Id | null; year?: Id | null }): Promise<NewExamRuleSet> {
-    const answer = await ProvinceIsNewExam<NewExamRuleSet>({ ProvinceId: options.ID, Year: options.year })
+  /** The same question for exactly the province and year given, without reloading the Profile (null: the server sent none). */
+  async function judgeNewExamProvince(options: { ID?: Id | null; year?: Id | null }): Promise<NewExamRuleSet | null> {
+    const answer = await ProvinceIsNewExam<NewExamRuleSet | null>({ ProvinceId: options.ID, Year: options.year })
     return answer.data
   }
 
