@@ -2,8 +2,9 @@
 // script is still arriving, on a background thread, instead of one function at a time
 // on the main thread when it is first called. Worth it for the scripts whose functions
 // run as the app starts: the entry (the framework's runtime, the shell, the store) and
-// what a page opened first loads with it. The hint is a comment on the first line;
-// engines that do not know it read a comment.
+// what it imports statically. A page's own chunks gained nothing measurable from it and
+// go without. The hint is a comment on the first line; engines that do not know it read
+// a comment.
 import type { Plugin, Rollup } from 'vite'
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
