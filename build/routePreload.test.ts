@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Rollup } from 'vite'
-import { preloadScript, routeFiles } from './routePreload'
+import { placeAfterEntry, preloadScript, routeFiles } from './routePreload'
 
 function chunk(fileName: string, extra: Partial<Rollup.OutputChunk>): Rollup.OutputChunk {
   return { type: 'chunk', fileName, imports: [], isEntry: false, isDynamicEntry: false, facadeModuleId: null, ...extra } as Rollup.OutputChunk
@@ -75,5 +75,22 @@ describe('preloadScript', () => {
     expect(nasty).not.toContain('</script>')
     expect(linksFor(nasty, '')[0].href).toBe('</script><script>alert(1)</script>')
     expect(script.match(/assets\/icon\.js/g)).toHaveLength(1)
+  })
+})
+
+describe('placeAfterEntry', () => {
+  const head = (tags: string) => `<html><head><title>t</title>\n<link rel="manifest" href="./m.json">\n${tags}</head><body></body></html>`
+  const script = '<script>preload()</script>'
+  it.each([
+    ['after the entry script, before its stylesheet (which would hold a later script back)',
+      '<script type="module" src="./assets/index.js"></script>\n<link rel="stylesheet" crossorigin href="./assets/index.css">\n',
+      ['index.js', 'preload()', 'index.css']],
+    ['no stylesheet: at the end of the head', '<script type="module" src="./assets/index.js"></script>\n', ['index.js', 'preload()', '</head>']],
+  ])('%s', (_name, tags, order) => {
+    const html = placeAfterEntry(head(tags), script)
+    const at = order.map((part) => html.indexOf(part))
+    expect(at.every((i) => i >= 0)).toBe(true)
+    expect([...at].sort((a, b) => a - b)).toEqual(at)
+    expect(html.match(/preload\(\)/g)).toHaveLength(1)
   })
 })

@@ -81,6 +81,17 @@ export function preloadScript(plan: PreloadPlan, entryRoute: string): string {
     + 'if(/\\.css$/.test(h))add(h,\'preload\',\'style\');else add(h,\'modulepreload\')})})()'
 }
 
+/**
+ * Puts the preload lines after the entry's script tag, so the browser starts the entry
+ * as soon as its tag arrives, and before the first stylesheet link: a script that follows
+ * a stylesheet waits for it to load, which would hold the page's files back by a round trip.
+ */
+export function placeAfterEntry(html: string, script: string): string {
+  const stylesheet = /<link\b[^>]*\brel=["']?stylesheet\b[^>]*>/i.exec(html)
+  if (stylesheet) return `${html.slice(0, stylesheet.index)}${script}\n    ${html.slice(stylesheet.index)}`
+  return html.replace('</head>', `  ${script}\n  </head>`)
+}
+
 export function routePreload(entryRoute: string, pictures: Record<string, string[]> = {}): Plugin {
   return {
     name: 'korvesta-route-preload',
@@ -90,9 +101,7 @@ export function routePreload(entryRoute: string, pictures: Record<string, string
       handler(html, context) {
         if (!context.bundle) return html
         const script = `<script>${preloadScript({ files: routeFiles(context.bundle), pictures }, entryRoute)}</script>`
-        // After the entry's own tags: the browser starts the entry script as soon as its
-        // tag arrives, not after the whole map has come in.
-        return html.replace('</head>', `  ${script}\n  </head>`)
+        return placeAfterEntry(html, script)
       },
     },
   }
