@@ -17,13 +17,13 @@ const bin = (name: string) => join(root, 'node_modules', '.bin', name)
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 18900)
 
 const COLD_RUNS = Number(process.env.BENCH_RUNS ?? 5)
-/** The four tabs and a college detail page opened by its address. */
+/** The four tabs and a college detail page opened by its address (a college the stand-in has). */
 const COLD_PAGES = [
   '/pages/home/index',
   '/pages/onlinestudy/onlinestudy',
   '/pages/query/index',
   '/pages/personal/index',
-  '/pages/home/schoolDetail/schoolDetail?Id=1',
+  '/pages/home/schoolDetail/schoolDetail?Id=1001',
 ] as const
 const NAV_RUNS = 20
 const MEMORY_CYCLES = 50
