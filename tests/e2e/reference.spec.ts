@@ -32,8 +32,10 @@ async function signIn(page: Page, standIn: StandIn, extra: Record<string, unknow
 }
 
 async function tab(page: Page, title: string): Promise<void> {
-  await visible(page, '.van-tab').filter({ hasText: title }).first().click()
+  await visible(page, '[role="tab"]').filter({ hasText: title }).first().click()
 }
+
+const currentTab = (page: Page) => visible(page, '[role="tab"][aria-selected="true"]')
 
 test.describe('college search', () => {
   test('by name pages 10, 10 and 4 and a row opens the college', async ({ page, standIn }) => {
@@ -213,6 +215,34 @@ test.describe('college detail', () => {
     await expect.poll(() => routeOf(page)).toBe('/pages/personal/login/index')
   })
 
+  test('a finger dragged across the panes turns the tabs, a short one springs back', async ({ page }) => {
+    await page.goto(`/#${DETAIL}?Id=1001`)
+    await expect(visible(page, '.school-detail__name')).toHaveText('清华大学')
+    /** A finger across the panes from x0 to x1, in `steps` moves 16 ms apart. */
+    const swipe = (x0: number, x1: number, steps = 6) => page.evaluate(async ([from, to, n]) => {
+      const el = [...document.querySelectorAll<HTMLElement>('.swipe-tabs__viewport')].find((e) => e.offsetParent !== null)
+      if (!el) throw new Error('no swiper')
+      const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 400 })
+      const frame = () => new Promise((resolve) => setTimeout(resolve, 16))
+      el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(from)], bubbles: true, cancelable: true }))
+      for (let i = 1; i <= n; i++) {
+        await frame()
+        el.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(from + ((to - from) * i) / n)], bubbles: true, cancelable: true }))
+      }
+      el.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch(to)], bubbles: true, cancelable: true }))
+    }, [x0, x1, steps] as const)
+
+    await swipe(320, 60)
+    await expect(currentTab(page)).toHaveText('院校分数线')
+    // The pane slid in: the sign-in prompt of the score lines is on the screen.
+    await expect(visible(page, '.sign-in-prompt')).toBeInViewport()
+    await swipe(200, 170)
+    await expect(currentTab(page)).toHaveText('院校分数线')
+    await swipe(60, 320)
+    await expect(currentTab(page)).toHaveText('学校概况')
+    await expect(visible(page, '.profile')).toBeInViewport()
+  })
+
   test('signed in: rows in the data tabs, subject radios, and the same tab after a return', async ({ page, standIn }) => {
     await signIn(page, standIn)
     await page.goto(`/#${DETAIL}?Id=1003`)
@@ -251,7 +281,7 @@ test.describe('college detail', () => {
     await specialty.click()
     await expect(visible(page, '.specialty-detail__title')).toHaveText(name)
     await page.goBack()
-    await expect(visible(page, '.van-tab--active')).toHaveText('开设专业')
+    await expect(currentTab(page)).toHaveText('开设专业')
     await expect(visible(page, '.offered__name').first()).toHaveText(name)
     await expect.poll(async () => (await standIn.calls('SchoolInfo')).length).toBe(infos + 1)
     // The tab was not rebuilt: its specialties were asked once.
