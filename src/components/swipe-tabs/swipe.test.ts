@@ -8,7 +8,7 @@ describe('dragAxis', () => {
     [-12, 11, 'across', 'sideways, to the left'],
     [5, 14, 'along', 'mostly down the page'],
     [10, 10, 'along', 'a tie goes to the page'],
-  ] as const)('(%i, %i) is %s: %s', (dx, dy, axis) => {
+  ] as const)('(%i, %i) is %s: %s', (dx, dy, axis, _why) => {
     expect(dragAxis(dx, dy)).toBe(axis)
   })
 })
