@@ -236,7 +236,7 @@ test.describe('college detail', () => {
     await expect(currentTab(page)).toHaveText('院校分数线')
     // The pane slid in: the sign-in prompt of the score lines is on the screen.
     await expect(visible(page, '.sign-in-prompt')).toBeInViewport()
-    await swipe(200, 170)
+    await swipe(200, 180)
     await expect(currentTab(page)).toHaveText('院校分数线')
     await swipe(60, 320)
     await expect(currentTab(page)).toHaveText('学校概况')
