@@ -1,11 +1,12 @@
 // Serving a build for a measurement: the stand-in server in test mode on its own port,
-// with the build's directory as the app.
+// with the build's directory as the app. The port must be free: a server left running
+// from an earlier run would answer in its place, with the build it was started with.
 import { spawn, type ChildProcess } from 'node:child_process'
+import { createServer } from 'node:net'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
-const bin = (name: string) => join(root, 'node_modules', '.bin', name)
 
 export interface Server {
   url: string
@@ -13,8 +14,24 @@ export interface Server {
   post(path: string, body?: unknown): Promise<unknown>
 }
 
+/** Resolves when nothing listens on the port (on 127.0.0.1); rejects with the reason otherwise. */
+export function portFree(port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+    probe.once('error', (error: NodeJS.ErrnoException) => {
+      reject(new Error(error.code === 'EADDRINUSE'
+        ? `port ${port} is in use: stop what listens there (a stand-in left from an earlier run?) or move the ports`
+        : `port ${port} cannot be used: ${error.message}`))
+    })
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()))
+  })
+}
+
 export async function serve(dist: string, port: number): Promise<Server> {
-  const child = spawn(bin('tsx'), [join(root, 'server', 'main.ts'), '--test'], {
+  await portFree(port)
+  // Node itself with the TypeScript loader, not the loader's launcher, so that the child
+  // is the server and stopping it stops the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'main.ts'), '--test'], {
     cwd: root,
     env: { ...process.env, PORT: String(port), KORVESTA_DIST: dist },
     stdio: ['ignore', 'ignore', 'inherit'],
