@@ -192,7 +192,12 @@ async function cycle(page: Page, address = PUSHED): Promise<{ push: number; back
     await page.waitForFunction(([route, rows]) =>
       document.querySelectorAll(`section.shell-page[data-route="${route}"] .saved-row`).length === rows, [LIST_PAGE, LIST_PAGE_ROWS] as const, { timeout: 20_000 })
   } else {
-    await page.waitForLoadState('networkidle')
+    // The content page is up once its answer's text is drawn (through the HTML cleaner).
+    // (A wait for the network to be idle would not do: in a page that never reloads, the
+    // browser's idle state comes once, at its load, and every later wait for it returns
+    // at once, so the page would be left before its answer came.)
+    await page.waitForFunction((route) =>
+      (document.querySelector(`section.shell-page[data-route="${route}"] .service-content`)?.textContent ?? '').trim() !== '', PUSHED.split('?')[0], { timeout: 20_000 })
   }
   const backMs = await back(page, '/pages/home/index')
   await stackOf(page, 1)
@@ -258,9 +263,33 @@ async function heapReading(cdp: CDPSession): Promise<HeapReading> {
  * taken for one the cycles kept.
  */
 async function settledReading(page: Page, cdp: CDPSession): Promise<HeapReading> {
-  await page.waitForLoadState('networkidle')
+  await networkQuiet(page)
   await page.waitForTimeout(SETTLE_MS)
   return heapReading(cdp)
+}
+
+const inFlight = new WeakMap<Page, Set<unknown>>()
+
+/** Counts the page's requests in flight from now on, for `networkQuiet`. */
+function trackRequests(page: Page): void {
+  const open = new Set<unknown>()
+  inFlight.set(page, open)
+  page.on('request', (request) => open.add(request))
+  page.on('requestfinished', (request) => open.delete(request))
+  page.on('requestfailed', (request) => open.delete(request))
+}
+
+/** Waits until no request of the page has been in flight for half a second. */
+async function networkQuiet(page: Page, timeout = 20_000): Promise<void> {
+  const open = inFlight.get(page)
+  if (!open) throw new Error('networkQuiet: the page\'s requests are not tracked')
+  const deadline = Date.now() + timeout
+  let quietSince = Date.now()
+  while (Date.now() - quietSince < 500) {
+    if (open.size > 0) quietSince = Date.now()
+    if (Date.now() > deadline) throw new Error(`the network did not settle: ${open.size} request(s) in flight`)
+    await page.waitForTimeout(50)
+  }
 }
 
 async function navigationAndMemory(browser: Browser, server: Server) {
@@ -271,6 +300,7 @@ async function navigationAndMemory(browser: Browser, server: Server) {
   try {
     await page.addInitScript((t) => localStorage.setItem('korvesta:token', JSON.stringify(t)), token)
     await cdp.send('Performance.enable')
+    trackRequests(page)
     await page.goto(`${server.url}/#/pages/home/index`)
     await page.waitForFunction(() => performance.getEntriesByName('page-rendered').length > 0)
     await page.waitForLoadState('networkidle')
