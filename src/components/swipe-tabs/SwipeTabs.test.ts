@@ -99,9 +99,18 @@ describe('SwipeTabs', () => {
     expect(active.value).toBe(0)
   })
 
-  it('keeps the strip on top of the scroll area when sticky, and slides at once with a duration of 0', async () => {
+  it.each([
+    [{}, []],
+    [{ sticky: true }, ['swipe-tabs__strip--sticky']],
+    [{ spread: true }, ['swipe-tabs__strip--spread']],
+    [{ sticky: true, spread: true }, ['swipe-tabs__strip--sticky', 'swipe-tabs__strip--spread']],
+  ])('the strip with %o: %o', (props, classes) => {
+    const { wrapper } = mountTabs(props)
+    expect(wrapper.find('.swipe-tabs__strip').classes().filter((c) => c.startsWith('swipe-tabs__strip--')).sort()).toEqual([...classes].sort())
+  })
+
+  it('slides at once with a duration of 0', async () => {
     const { wrapper } = mountTabs({ sticky: true, duration: 0 })
-    expect(wrapper.find('.swipe-tabs__strip').classes()).toContain('swipe-tabs__strip--sticky')
     await wrapper.findAll('[role="tab"]')[1].trigger('click')
     expect(wrapper.find('.swipe-tabs__track').attributes('style')).toContain('transition-duration: 0ms')
   })
