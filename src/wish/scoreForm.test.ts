@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SCORE_INVALID, provinceIndexOf, publishedFinalScore, readScore, submitDecision } from './scoreForm'
+import { SCORE_INVALID, provinceIndexOf, publishedFinalScore, readScore, studentEdits, submitDecision } from './scoreForm'
 
 describe('the typed score', () => {
   it.each([
@@ -63,5 +63,39 @@ describe('the final score the form takes', () => {
     [{ RealScoreStatus: false, RealScore: 612 }, undefined],
   ])('%j gives %j', (status, score) => {
     expect(publishedFinalScore(status)).toBe(score)
+  })
+})
+
+describe('the student\'s edits over a late fill', () => {
+  type Fields = { Score: unknown; SubjectType: number; provinceId: number | undefined }
+  const fill = { Score: 580, SubjectType: 2, provinceId: 14 }
+
+  it.each([
+    ['nothing edited: the fill as it came', [], fill],
+    ['a typed score stays, the rest is filled', [['Score', '600']], { ...fill, Score: '600' }],
+    ['an emptied score stays empty', [['Score', '']], { ...fill, Score: '' }],
+    ['a subject type and a province the student chose stay', [['SubjectType', 1], ['provinceId', 41]], { Score: 580, SubjectType: 1, provinceId: 41 }],
+    ['the last of two edits counts', [['Score', '600'], ['Score', '0']], { ...fill, Score: '0' }],
+  ] as [string, [keyof Fields, unknown][], Fields][])('%s', (_case, changes, kept) => {
+    const edits = studentEdits<Fields>()
+    for (const [field, value] of changes) edits.edit(field, value as never)
+    expect(edits.over(fill)).toEqual(kept)
+  })
+
+  it('puts no field into a fill that does not bring it', () => {
+    const edits = studentEdits<Fields>()
+    edits.edit('Score', '600')
+    expect(edits.over({ provinceId: undefined })).toEqual({ provinceId: undefined })
+  })
+
+  it('forgets a field, or all of them', () => {
+    const edits = studentEdits<Fields>()
+    edits.edit('Score', '600')
+    edits.edit('SubjectType', 1)
+    edits.forget('Score')
+    expect(edits.has('Score')).toBe(false)
+    expect(edits.over(fill)).toEqual({ ...fill, SubjectType: 1 })
+    edits.clear()
+    expect(edits.over(fill)).toEqual(fill)
   })
 })

@@ -24,6 +24,47 @@ export function isEmptyForm(form: Partial<ScoreForm> | null | undefined): boolea
 }
 
 
+/**
+ * What the student has changed on a score form. A form fills itself from slow answers
+ * (the provinces, the profile, a rule set); a fill that lands after the student has
+ * typed, ticked or picked keeps those fields and takes the rest.
+ */
+export interface StudentEdits<T extends object> {
+  /** The student set the field to the value. */
+  edit<K extends keyof T>(field: K, value: T[K]): void
+  /** The edited value of a field, or undefined when the student has not touched it. */
+  get<K extends keyof T>(field: K): T[K] | undefined
+  has(field: keyof T): boolean
+  forget(field: keyof T): void
+  clear(): void
+  /** A fill's values, each field the student has edited holding the edit instead. */
+  over<F extends Partial<T>>(filled: F): F
+}
+
+export function studentEdits<T extends object>(): StudentEdits<T> {
+  const edits = new Map<keyof T, unknown>()
+  return {
+    edit(field, value) {
+      edits.set(field, value)
+    },
+    get: <K extends keyof T>(field: K) => edits.get(field) as T[K] | undefined,
+    has: (field) => edits.has(field),
+    forget(field) {
+      edits.delete(field)
+    },
+    clear() {
+      edits.clear()
+    },
+    over<F extends Partial<T>>(filled: F): F {
+      const kept: Record<PropertyKey, unknown> = { ...filled }
+      for (const field of Object.keys(filled) as (keyof T & string)[]) {
+        if (edits.has(field)) kept[field] = edits.get(field)
+      }
+      return kept as F
+    },
+  }
+}
+
 export const MAX_SCORE = 750
 export const SCORE_INVALID = '请输入0-750范围内的有效分数'
 

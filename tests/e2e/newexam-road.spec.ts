@@ -17,8 +17,11 @@ async function profileOf(standIn: StandIn, token: string): Promise<Record<string
   return ((await res.json()) as { data: Record<string, unknown> }).data
 }
 
-/** Signs the demo student in as an examinee of the province, and opens the wish tab through the home tab. */
-async function openAsExamineeOf(page: Page, standIn: StandIn, province: { ID: number; ProvinceName: string }): Promise<void> {
+/**
+ * Signs the demo student in as an examinee of the province, and opens the wish tab
+ * through the home tab; `beforeTab` runs once the home tab has settled.
+ */
+async function openAsExamineeOf(page: Page, standIn: StandIn, province: { ID: number; ProvinceName: string }, beforeTab?: () => Promise<unknown>): Promise<void> {
   const { token } = await standIn.session()
   const profile = await profileOf(standIn, token)
   await standIn.override({
@@ -30,6 +33,7 @@ async function openAsExamineeOf(page: Page, standIn: StandIn, province: { ID: nu
   await page.goto(HOME)
   await expect.poll(async () => (await standIn.calls('MemberInfo')).length).toBeGreaterThan(0)
   await page.waitForLoadState('networkidle')
+  await beforeTab?.()
   await visible(page, '.shell-tabbar__item').filter({ hasText: '填志愿' }).tap()
   await expect.poll(() => routeOf(page)).toBe('/pages/query/index')
 }
@@ -112,6 +116,32 @@ for (const road of [
     expect(storage[working]).toEqual([])
   })
 }
+
+test('on a slow network, what the student ticks and types while the tab still judges the province survives the form\'s reload', async ({ page, standIn }) => {
+  // The tab's judgement of the exam province answers late; the form's own load does not.
+  await openAsExamineeOf(page, standIn, { ID: 32, ProvinceName: '江苏' }, () => standIn.override({ op: 'ProvinceIsNewExam', delayMs: 3000, times: 1 }))
+  const form = visible(page, '.new-exam-form')
+  await expect(form.locator('[data-field="group"]')).toHaveCount(2)
+  for (const name of ['物理', '化学', '生物']) await subject(page, name).click()
+  await form.locator('[data-field="score"] input').fill('598')
+
+  // The judgement lands and the tab reloads the form: ticks and score stay.
+  await expect.poll(async () => (await standIn.calls('ProvinceIsNewExam')).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(3)
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(300)
+  for (const name of ['物理', '化学', '生物']) await expect(subject(page, name)).toHaveAttribute('aria-checked', 'true')
+  await expect(form.locator('[data-field="score"] input')).toHaveValue('598')
+
+  await form.locator('.hb-button-default').tap()
+  await expect.poll(() => routeOf(page)).toBe('/pages/newExam/batch')
+  expect((await appStorage(page)).setScoreForm).toMatchObject({
+    Score: '598',
+    SelectSubjectList: [
+      { SelectExamNum: 1, SelectExamTitle: '首选', SelectExamSubject: ['物理'] },
+      { SelectExamNum: 2, SelectExamTitle: '再选', SelectExamSubject: ['化学', '生物'] },
+    ],
+  })
+})
 
 test('a classic province picked in the new-exam form switches the tab to the classic summary', async ({ page, standIn }) => {
   await page.goto(TAB)

@@ -139,12 +139,18 @@ for (const wishType of ['0', '1'] as const) {
     }
 
     test('the groups with their counts; a group pages by 10 to its end and then asks nothing', async ({ page, standIn }) => {
-      const { token, query } = await setUp(page, standIn, 'college')
+      const { token, query, TBInfo } = await setUp(page, standIn, 'college')
       const groups = await ask<Group[]>(standIn, token, `Wish/${op('SchoolFirstStat')}`, query)
       expect(groups.length).toBeGreaterThan(0)
       await page.goto(`/#${COLLEGE_PAGE}`)
 
       await expect(groupTabs(page)).toHaveText(groups.slice(0, 3).map((g) => `${g.Suggest ?? g.GroupName}${g.Number}组`))
+      // The summary bar: the score and the subject name run together.
+      await expect(page.locator('.user-info__facts:visible span')).toHaveText([
+        `省份：${TBInfo.ProvinceName}`,
+        `成绩：${TBInfo.Score}${TBInfo.SubjectType === 1 ? '文科' : '理科'}`,
+        `等效分：${TBInfo.ScoreEqual}`,
+      ], { useInnerText: true })
       // The first statistics call was the test's own.
       const stats = (await standIn.calls(op('SchoolFirstStat'))).slice(1)
       expect(stats).toHaveLength(1)

@@ -142,6 +142,32 @@ for (const [name, methodName, listKey] of [
   })
 }
 
+test('on a slow network the score form holds "确认" until it is filled, and keeps the score typed meanwhile', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn)
+  await expect(summaryField(page, 'subject')).toHaveText('理科')
+  // The tab's own chain is past its provinces (the alignment asks for all of them after).
+  await expect.poll(async () => (await standIn.calls('WishProvinceAll')).length).toBeGreaterThan(0)
+  // The form's provinces, and with them its fill, come late.
+  await standIn.override({ op: 'WishProvince', delayMs: 2500, times: 1 })
+  await visible(page, '.wish-summary').tap()
+  await expect.poll(() => routeOf(page)).toBe('/pages/query/scoreForm')
+  const confirm = visible(page, '.hb-button-default')
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true')
+  await visible(page, '.score-form__input').fill('612')
+  // A student taps it anyway (the browser's own wait for an enabled button is skipped).
+  await confirm.tap({ force: true })
+  await page.waitForTimeout(300)
+  expect(routeOf(page)).toBe('/pages/query/scoreForm')
+
+  await expect(confirm).toHaveAttribute('aria-disabled', 'false', { timeout: 5_000 })
+  await expect(visible(page, '.score-form__subject--active')).toHaveText('理科')
+  await expect(visible(page, '.score-form__input')).toHaveValue('612')
+  await confirm.tap()
+  await expect.poll(() => routeOf(page)).toBe('/pages/query/index')
+  await expect(summaryField(page, 'subject')).toHaveText('理科')
+  await expect(summaryField(page, 'score')).toHaveText('612')
+})
+
 test('with final scores published and none entered, every entry and the score form open the final-score page', async ({ page, standIn }) => {
   const { token } = await standIn.session()
   const profile = await (await fetch(`${standIn.url}/api/User/StudentInfo`, { method: 'POST', headers: { token } })).json() as { data: Record<string, unknown> }

@@ -201,3 +201,97 @@ describe('the new-exam score form', () => {
     expect(shell.navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/personal/setRealScore/index')
   })
 })
+
+describe('the new-exam form reloading while the student fills it', () => {
+  const examInHebei = { ...profile, ExamProvinceId: 13, ExamProvinceName: '河北', Score: 612, SelectSubjectList: [] }
+  const ticked = (wrapper: Wrapper) => wrapper.findAll('.van-checkbox').filter((b) => b.find('.van-checkbox__icon--checked').exists()).map((b) => b.text())
+  const scoreField = (wrapper: Wrapper) => (wrapper.find('[data-field="score"] input').element as HTMLInputElement).value
+
+  /** The profile answers at once until `hold()`; then each answer waits for the returned release. */
+  function slowProfile() {
+    let held: Promise<void> | null = null
+    return {
+      answer: async (): Promise<Answer> => {
+        await held
+        return { code: 0, data: examInHebei }
+      },
+      hold(): () => Promise<void> {
+        let release: () => void = () => {}
+        held = new Promise((resolve) => (release = resolve))
+        return async () => {
+          release()
+          held = null
+          await settle()
+        }
+      },
+    }
+  }
+
+  it('a reload landing after the student ticked and typed keeps both, and "确认" goes on', async () => {
+    const profileAnswer = slowProfile()
+    const { wrapper, session } = await mountForm({ token: 'tok', storage: { token: 'tok' }, answers: { '/api/User/StudentInfo': profileAnswer.answer } })
+    expect(scoreField(wrapper)).toBe('612')
+    const release = profileAnswer.hold()
+    void (wrapper.vm as unknown as { initializeshow: () => Promise<void> }).initializeshow()
+    await settle()
+    await tick(wrapper, '物理', '化学', '生物')
+    await wrapper.find('[data-field="score"] input').setValue('600')
+    await release()
+
+    expect(ticked(wrapper)).toEqual(['物理', '化学', '生物'])
+    expect(scoreField(wrapper)).toBe('600')
+    fake.toasts.length = 0
+    await wrapper.find('.hb-button-default').trigger('click')
+    await settle()
+    expect(fake.toasts).toEqual([])
+    expect(shell.navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/newExam/batch')
+    expect(session.scoreFormData).toMatchObject({
+      Score: '600',
+      SelectSubjectList: [
+        { SelectExamNum: 1, SelectExamTitle: '首选', SelectExamSubject: ['物理'] },
+        { SelectExamNum: 2, SelectExamTitle: '再选', SelectExamSubject: ['化学', '生物'] },
+      ],
+    })
+  })
+
+  it('ticks made while the groups wait for the profile are not undone by the earlier choice it brings', async () => {
+    let answerProfile: () => void = () => {}
+    let calls = 0
+    const withChoice = { ...examInHebei, SelectSubjectList: [{ SelectExamSubjects: ['历史'] }, { SelectExamSubjects: ['政治', '地理'] }] }
+    const { wrapper } = await mountForm({
+      token: 'tok',
+      storage: { token: 'tok' },
+      scoreForm: { SProvince: hebei, Score: '', SelectSubjectList: withChoice.SelectSubjectList },
+      answers: {
+        // The first profile answer (the lock) comes at once, the groups' one only on request.
+        '/api/User/StudentInfo': () => (++calls === 1 ? { code: 0, data: withChoice } : new Promise((resolve) => (answerProfile = () => resolve({ code: 0, data: withChoice })))),
+      },
+    })
+    expect(wrapper.findAll('[data-field="group"]')).toHaveLength(2)
+    await tick(wrapper, '物理', '化学', '生物')
+    answerProfile()
+    await settle()
+    expect(ticked(wrapper)).toEqual(['物理', '化学', '生物'])
+  })
+
+  it('a reload after a province pick keeps the picked province', async () => {
+    const { wrapper } = await mountForm()
+    expect(wrapper.find('[data-field="province"]').text()).toContain('河南')
+    await pick(wrapper, 2)
+    await tick(wrapper, '历史', '政治', '地理')
+    await (wrapper.vm as unknown as { initializeshow: () => Promise<void> }).initializeshow()
+    await settle()
+    expect(wrapper.find('[data-field="province"]').text()).toContain('江苏')
+    expect(ticked(wrapper)).toEqual(['历史', '政治', '地理'])
+    expect(sent('/api/Public/ProvinceIsNewExam').at(-1)).toEqual({ ProvinceId: 32, Year: 2024 })
+  })
+
+  it('another student signing in gets the form filled afresh', async () => {
+    const { wrapper, session } = await mountForm({ token: 'tok', storage: { token: 'tok' }, answers: { '/api/User/StudentInfo': { code: 0, data: examInHebei } } })
+    await wrapper.find('[data-field="score"] input').setValue('600')
+    session.mutations.token('other')
+    await (wrapper.vm as unknown as { initializeshow: () => Promise<void> }).initializeshow()
+    await settle()
+    expect(scoreField(wrapper)).toBe('612')
+  })
+})

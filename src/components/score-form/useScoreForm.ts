@@ -14,6 +14,8 @@ export interface ScoreFormOptions {
   score: () => unknown
   /** Puts a score (typed text or the published final score) into the form. */
   setScore: (score: Id | string) => void
+  /** The student typed into the score field (a form keeps it over a fill that lands later). */
+  typed?: (text: string) => void
 }
 
 export function useScoreForm<Row extends { ProvinceName: string }>(options: ScoreFormOptions) {
@@ -34,7 +36,10 @@ export function useScoreForm<Row extends { ProvinceName: string }>(options: Scor
       const score = options.score()
       return score === undefined || score === null ? '' : String(score)
     },
-    set: (text: string) => options.setScore(text),
+    set: (text: string) => {
+      options.setScore(text)
+      options.typed?.(text)
+    },
   })
 
   /** The provinces of the stored method (the rank method's while none is stored), as the server answers. */

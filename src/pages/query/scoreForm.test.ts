@@ -25,8 +25,9 @@ const shanxi = { ID: 14, ProvinceName: '山西', IsNewExam: false, Remark: '' }
 const zhejiang = { ID: 33, ProvinceName: '浙江', IsNewExam: true, Remark: '' }
 const profile = { UserId: 10001, ExamProvinceId: 14, ExamProvinceName: '山西', ExamYear: 2024, SubjectType: 1, Score: 580, FinalScore: null }
 
-// ProvinceIsFinalScore answers last, after the form has been filled.
-function server(answers: Record<string, unknown>): StandInLike {
+// ProvinceIsFinalScore answers last, after the form has been filled. A path in `held`
+// answers only once its promise has settled: a slow network for that call.
+function server(answers: Record<string, unknown>, held: Record<string, Promise<void>> = {}): StandInLike {
   const data: Record<string, unknown> = {
     '/api/Wish/WishProvince': [henan, zhejiang, shanxi],
     '/api/Wish/WishProvinceAll': [henan, zhejiang, shanxi],
@@ -35,19 +36,22 @@ function server(answers: Record<string, unknown>): StandInLike {
     ...answers,
   }
   return {
-    handle: async (path) => ({
-      delayMs: path === '/api/Public/ProvinceIsFinalScore' ? 20 : 0,
-      status: 200,
-      body: JSON.stringify(path in data ? { code: 0, message: '', data: data[path] } : { code: 3, message: 'unexpected', data: null }),
-    }),
+    handle: async (path) => {
+      await held[path]
+      return {
+        delayMs: path === '/api/Public/ProvinceIsFinalScore' ? 20 : 0,
+        status: 200,
+        body: JSON.stringify(path in data ? { code: 0, message: '', data: data[path] } : { code: 3, message: 'unexpected', data: null }),
+      }
+    },
   }
 }
 
 let fake: FakePlatform
-async function open(options: { answers?: Record<string, unknown>; signedIn?: boolean; scoreForm?: Partial<ScoreForm>; storage?: Record<string, unknown>; finalScore?: number } = {}) {
+async function open(options: { answers?: Record<string, unknown>; held?: Record<string, Promise<void>>; signedIn?: boolean; scoreForm?: Partial<ScoreForm>; storage?: Record<string, unknown>; finalScore?: number } = {}) {
   const pinia = createPinia()
   setActivePinia(pinia)
-  fake = createFakePlatform({ standIn: server(options.answers ?? {}), storage: { ...(options.signedIn ? { token: 'tok' } : {}), ...options.storage } })
+  fake = createFakePlatform({ standIn: server(options.answers ?? {}, options.held), storage: { ...(options.signedIn ? { token: 'tok' } : {}), ...options.storage } })
   installPlatform(fake)
   const session = useSessionStore()
   if (options.signedIn) {
@@ -155,5 +159,51 @@ describe('the classic score form', () => {
     const { session } = await open({ answers: { '/api/Wish/WishProvince': [zhejiang, henan] } })
     expect(session.scoreFormData.SProvince).toEqual({ ID: 33, ProvinceName: '浙江', IsNewExam: true })
     expect(shell.switchTab).toHaveBeenCalledExactlyOnceWith('/pages/query/index')
+  })
+})
+
+describe('the classic score form on a slow network', () => {
+  const science = { ...profile, SubjectType: 2 }
+
+  /** A signed-in student with an empty score form, whose profile answers only on `answer()`. */
+  async function openWaitingForProfile() {
+    let answer: () => void = () => {}
+    const profileHeld = new Promise<void>((resolve) => (answer = resolve))
+    const opened = await open({ signedIn: true, answers: { '/api/User/StudentInfo': science }, held: { '/api/User/StudentInfo': profileHeld } })
+    return { ...opened, answer: async () => { answer(); await settle() } }
+  }
+
+  it('holds "确认" until the form is filled from the profile', async () => {
+    const { wrapper, session, answer } = await openWaitingForProfile()
+    const button = wrapper.find('.hb-button-default')
+    expect(button.attributes('aria-disabled')).toBe('true')
+    await wrapper.find('input').setValue('600')
+    await button.trigger('click')
+    await settle()
+    expect(shell.switchTab).not.toHaveBeenCalled()
+    expect(session.scoreFormData).toEqual({})
+
+    await answer()
+    expect(button.attributes('aria-disabled')).toBe('false')
+    expect(wrapper.find('.score-form__subject--active').text()).toBe('理科')
+    await button.trigger('click')
+    await settle()
+    expect(session.scoreFormData).toMatchObject({ SProvince: { ID: 14 }, SubjectType: 2, Score: '600' })
+    expect(shell.switchTab).toHaveBeenCalledExactlyOnceWith('/pages/query/index')
+  })
+
+  it.each([
+    ['a typed score stays, the subject type comes from the profile', [], '理科', 2],
+    ['a subject type chosen before the fill stays too', ['文科'], '文科', 1],
+  ])('%s', async (_case, chosen: string[], shown, SubjectType) => {
+    const { wrapper, session, answer } = await openWaitingForProfile()
+    await wrapper.find('input').setValue('600')
+    for (const name of chosen) await wrapper.findAll('.score-form__subject').find((b) => b.text() === name)?.trigger('click')
+    await answer()
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('600')
+    expect(wrapper.find('.score-form__subject--active').text()).toBe(shown)
+    await wrapper.find('.hb-button-default').trigger('click')
+    await settle()
+    expect(session.scoreFormData).toMatchObject({ SubjectType, Score: '600' })
   })
 })

@@ -84,8 +84,9 @@ describe('the college-first editor', () => {
     expect(w.findAll('.wish-heads span').map((s) => s.text())).toEqual(['志愿', '院校/专业', '操作(排序，删除)'])
     expect(schools(w)).toEqual(['大学1', '大学2', '大学3'])
     expect(w.find('.wish-college .wish-metric').text()).toBe('录取概率：51%')
-    // only the colleges are numbered
-    expect(w.findAll('.wish-pos').map((p) => p.text())).toEqual(['1', '', '', '2', '', '3', ''])
+    // only the colleges are numbered: a specialty line draws no number disc at all
+    expect(w.findAll('.wish-pos').map((p) => p.text())).toEqual(['1', '2', '3'])
+    expect(w.findAll('.wish-specialty')).toHaveLength(4)
     const working = dump().collegeToSpecialtyData as PendingCollegeWish[]
     expect(working.map((c) => [c.switchStatus, c.newSchoolName])).toEqual([[true, '大学1'], [true, '大学2'], [true, '大学3']])
     // arrows: none up on the first college, none down on the last

@@ -101,4 +101,13 @@ describe('profile page', () => {
     const update = JSON.parse(fake.requests.find((r) => r.url === '/api/User/UpdateStudent')?.body ?? 'null') as Record<string, unknown>
     expect(update.Score).toBe(0)
   })
+
+  it('a profile exam score of 0 counts as none: no "高考分数" field, and none sent', async () => {
+    const wrapper = await open({ ...PROFILE, RealScore: 0 }, { ProvinceData: [{ ID: 41, ProvinceName: '河南', label: '河南', value: 41 }] })
+    expect(inputOf(wrapper, '高考分数')).toBeUndefined()
+    await submitButton(wrapper).trigger('click')
+    await vi.waitFor(() => expect(fake.requests.some((r) => r.url === '/api/User/UpdateStudent')).toBe(true))
+    const update = JSON.parse(fake.requests.find((r) => r.url === '/api/User/UpdateStudent')?.body ?? 'null') as Record<string, unknown>
+    expect(update).not.toHaveProperty('RealScore')
+  })
 })

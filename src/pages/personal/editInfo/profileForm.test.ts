@@ -43,7 +43,7 @@ describe('the form', () => {
   })
 
   it.each([
-    [580, 580], [0, 0], ['', undefined], [null, undefined], [undefined, undefined],
+    [580, 580], ['580', '580'], [0, undefined], ['0', undefined], ['', undefined], [null, undefined], [undefined, undefined],
   ])('a profile exam score of %j shows as %j', (RealScore, shown) => {
     expect(profileRealScore({ RealScore })).toBe(shown)
   })

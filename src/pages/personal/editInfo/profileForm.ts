@@ -63,16 +63,18 @@ export function formFromProfile(profile: Partial<Profile>): ProfileFormRecord {
   }
 }
 
-/** The exam score shows, fixed, once the profile holds one (0 is a score). */
+/** A score the profile holds, as this page counts one: neither empty nor 0. */
+const heldScore = (value: unknown): boolean => !isEmpty(value) && Number(value) !== 0
+
+/** The exam score shows, fixed, once the profile holds one; a `RealScore` of 0 is none. */
 export function profileRealScore(profile: Partial<Profile>): Id | undefined {
   const value = profile.RealScore
-  return isEmpty(value) ? undefined : (value as Id)
+  return heldScore(value) ? (value as Id) : undefined
 }
 
-/** The estimated score is read-only once the profile has one other than 0. */
+/** The estimated score is read-only once the profile holds one. */
 export function scoreReadonly(profile: Partial<Profile>): boolean {
-  const value = profile.Score
-  return !isEmpty(value) && Number(value) !== 0
+  return heldScore(profile.Score)
 }
 
 export function examYearReadonly(profile: Partial<Profile>): boolean {
