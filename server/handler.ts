@@ -1,6 +1,7 @@
 // What an operation's handler gets and gives. A handler returns the `data` of a success
 // (or a promise of it) or throws an OpError; the server wraps either in the envelope.
 import type { OperationName } from '../src/api/operations'
+import type { Ans } from '../src/api/operationTypes'
 import type { Session, User } from './accounts'
 import type { SampleData } from './data'
 import type { Db } from './state'
@@ -26,15 +27,19 @@ export interface HandlerContext {
   now(): number
 }
 
-export type Handler = (ctx: HandlerContext) => unknown
+/** What operation N's handler gives: the answer the app reads, bare or with a message, at once or later. */
+export type HandlerResult<N extends OperationName> = Ans<N> | Answer<Ans<N>> | Promise<Ans<N> | Answer<Ans<N>>>
+
+/** The handler of operation N (of any operation, without N). */
+export type Handler<N extends OperationName = OperationName> = (ctx: HandlerContext) => HandlerResult<N>
 
 /** A success whose envelope carries a message for the student (say, "验证码发送成功"). */
-export class Answer {
-  constructor(readonly data: unknown, readonly message: string) {}
+export class Answer<T = unknown> {
+  constructor(readonly data: T, readonly message: string) {}
 }
 
-/** One area's handlers. */
-export type OpsModule = Partial<Record<OperationName, Handler>>
+/** One area's handlers, each answering what the app reads of its operation. */
+export type OpsModule = { [N in OperationName]?: Handler<N> }
 
 /** A body field read as a number: numbers as they are, digit text converted; undefined otherwise. */
 export function numberField(body: Record<string, unknown>, key: string): number | undefined {

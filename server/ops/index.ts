@@ -54,7 +54,7 @@ function merge(modules: readonly OpsModule[]): OpsModule {
   for (const module of modules) {
     for (const [name, handler] of Object.entries(module) as [OperationName, Handler][]) {
       if (Object.hasOwn(all, name)) throw new Error(`two handlers for ${name}`)
-      all[name] = handler
+      ;(all as Record<OperationName, Handler>)[name] = handler
     }
   }
   return all

@@ -1,6 +1,7 @@
 // Public: the dictionaries the app picks from or shows, by `DataType`.
 import { Codes, OpError } from '../errors'
 import { textField, type OpsModule } from '../handler'
+import type { Ans } from '../../src/api/operationTypes'
 
 /** The operator's contact footer of the personal centre. */
 export const WEB_SITE = Object.freeze({
@@ -19,7 +20,7 @@ export const NATIONS: readonly string[] = Object.freeze([
 ])
 
 const dictionaries: Record<string, () => unknown> = {
-  webSite: () => ({ ...WEB_SITE }),
+  webSite: (): Ans<'Dictionary'> => ({ ...WEB_SITE }),
   nation: () => NATIONS.map((Name, i) => ({ Value: i + 1, Name })),
 }
 
@@ -28,6 +29,7 @@ export const publicDictionaryOps: OpsModule = {
     const type = textField(ctx.body, 'DataType')
     const make = type !== undefined && Object.hasOwn(dictionaries, type) ? dictionaries[type] : undefined
     if (!make) throw new OpError(Codes.ORDINARY, '数据类型不存在')
-    return make()
+    // Each dictionary has its own record; the app reads the web site's.
+    return make() as Ans<'Dictionary'>
   },
 }

@@ -7,6 +7,7 @@ import { normalisePaging, pageOf } from '../data/rank'
 import { Codes, OpError } from '../errors'
 import { numberField, textField, type HandlerContext, type OpsModule } from '../handler'
 import type { Db } from '../state'
+import type { SavedTableRow } from '../../src/api/records/wish'
 
 /** 1 college-first (and every classic table), 2 specialty-first. */
 export type WishWay = 1 | 2
@@ -147,10 +148,10 @@ export const userWishOps: OpsModule = {
       Data: page.map((t) => ({
         ID: t.ID,
         WishName: t.WishName,
-        WishType: structuredClone(t.sent.WishType),
+        WishType: structuredClone(t.sent.WishType) as SavedTableRow['WishType'],
         SubjectTypeStr: t.SubjectTypeStr,
-        Score: structuredClone(t.sent.Score),
-        BatchName: structuredClone(t.sent.BatchName),
+        Score: structuredClone(t.sent.Score) as SavedTableRow['Score'],
+        BatchName: structuredClone(t.sent.BatchName) as SavedTableRow['BatchName'],
         ProvinceName: structuredClone(t.sent.ProvinceName),
         IsNewExam: t.IsNewExam,
         WishWay: t.WishWay,

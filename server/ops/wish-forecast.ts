@@ -2,6 +2,7 @@
 // classic road (college-first, specialty-first, self-chosen, the specialties of a college
 // line), each rank-method operation with its Pelvar-method `Forecast` twin.
 import type { OperationName } from '../../src/api/operations'
+import type { Ans } from '../../src/api/operationTypes'
 import {
   batchById,
   batchesOf,
@@ -154,15 +155,16 @@ function mySelf(ctx: HandlerContext): unknown {
   return lineRecord(ctx.data.seed, line, lineForecast(ctx.data.seed, line, studentRank(ctx.data.seed, student)), methodOf(ctx.op))
 }
 
-function specialtyList(ctx: HandlerContext): unknown {
+function specialtyList(ctx: HandlerContext): Ans<'SpecialtyList'> {
   const student = studentFrom(ctx)
   const line = lineFrom(ctx, student)
   const r = studentRank(ctx.data.seed, student)
   const method = methodOf(ctx.op)
-  return line.specialties.map((s) => specialtyRecord(ctx.data.seed, line, s, specialtyForecast(ctx.data.seed, line, s, r), method))
+  // The generator's specialty records are untyped; they carry the specialty line's fields.
+  return line.specialties.map((s) => specialtyRecord(ctx.data.seed, line, s, specialtyForecast(ctx.data.seed, line, s, r), method)) as Ans<'SpecialtyList'>
 }
 
-function specialtySearch(ctx: HandlerContext): unknown {
+function specialtySearch(ctx: HandlerContext): Ans<'SpecialtyOrCategorySearch'> {
   const name = (textField(ctx.body, 'Name') ?? '').trim()
   if (name === '') return []
   const found = [

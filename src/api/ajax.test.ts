@@ -191,7 +191,7 @@ describe('session expiry (code 112)', () => {
       await new Promise((r) => setTimeout(r, 20))
     })
 
-    const outcomes = await Promise.all([Content({ Key: 'a' }), SchoolList({}), MemberInfo()].map(settle))
+    const outcomes = await Promise.all([settle(Content({ Key: 'a' })), settle(SchoolList({})), settle(MemberInfo())])
     expect(outcomes.map((o) => o.ok)).toEqual([false, false, false])
     for (const o of outcomes) if (!o.ok) expect(o.failure).toMatchObject({ code: 112 })
 

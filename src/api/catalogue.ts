@@ -5,17 +5,23 @@
 // called without a record sends no body. Nothing else builds a server path.
 import { ajax } from './ajax'
 import { operations, type OperationName } from './operations'
+import type { Ans, Req } from './operationTypes'
 import type { Envelope } from './types'
 
 export const catalogue = operations
 export type { OperationName }
+export type { Ans, OperationTypes, Req } from './operationTypes'
 
-export type Operation = <T = unknown>(record?: object) => Promise<Envelope<T>>
+/** The catalogue function of operation N: its record in, its answer's envelope out. */
+export type OperationFn<N extends OperationName> = (record?: Req<N>) => Promise<Envelope<Ans<N>>>
 
-function op(name: OperationName): Operation {
+/** Any catalogue function that takes a record, for a holder of one of several (its answer read as unknown). */
+export type Operation = (record?: object) => Promise<Envelope<unknown>>
+
+function op<N extends OperationName>(name: N): OperationFn<N> {
   const { path, body } = operations[name]
-  return <T = unknown>(record?: object) =>
-    body && record !== undefined ? ajax<T>({ url: path, method: 'POST', data: record }) : ajax<T>({ url: path, method: 'POST' })
+  return (record?: Req<N>) =>
+    body && record !== undefined ? ajax<Ans<N>>({ url: path, method: 'POST', data: record }) : ajax<Ans<N>>({ url: path, method: 'POST' })
 }
 
 // User

@@ -19,8 +19,8 @@ export function useReport<Data extends object>(operation: Operation): { report: 
     const AnswerList = await readTestAnswer()
     if (!AnswerList || !isLatest()) return
     try {
-      const answer = await operation<Data | null>({ AnswerList })
-      if (isLatest() && typeof answer.data === 'object' && answer.data !== null) report.value = answer.data
+      const answer = await operation({ AnswerList })
+      if (isLatest() && typeof answer.data === 'object' && answer.data !== null) report.value = answer.data as Data
     } catch {
       // The request layer has said why; the page keeps what it shows.
     }

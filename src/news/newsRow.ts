@@ -1,5 +1,6 @@
 // The news row every list draws the same way, and the address of an item's detail page.
 import { PAGES, pageUrl, type RoutePath } from '@/shell/paths'
+export type { NewsDetail } from '@/api/records/learning'
 
 export interface NewsRow {
   ID: number | string
@@ -8,13 +9,6 @@ export interface NewsRow {
   CategoryName: string
   ReleaseDateStr: string
   Source: string
-}
-
-export interface NewsDetail {
-  Title?: string
-  ReleaseDateStr?: string
-  Source?: string
-  Content?: string
 }
 
 export function newsDetailUrl(row: Pick<NewsRow, 'ID'>): string {

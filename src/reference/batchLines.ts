@@ -5,6 +5,8 @@ import { ProvinceList } from '@/api/catalogue'
 import type { Id, NewExamRuleSet } from '@/store/types'
 import { setStorageSync } from '@/utils/storage'
 import { filled } from '@/utils/values'
+import type { RankAnswer } from '@/api/records/reference'
+export type { RankAnswer } from '@/api/records/reference'
 
 export interface ProvinceRow {
   ID: Id
@@ -64,7 +66,7 @@ export function storeProvinceData(items: readonly ProvinceItem[]): void {
 export async function provincesWithDefault(
   pickDefault: (rows: ProvinceItem[]) => Promise<Id | ''>,
 ): Promise<{ rows: ProvinceItem[]; row: ProvinceItem | undefined }> {
-  const rows = provinceItems((await ProvinceList<unknown>()).data)
+  const rows = provinceItems((await ProvinceList()).data)
   storeProvinceData(rows)
   const id = await pickDefault(rows)
   return { rows, row: rows.find((item) => item.ID === id) }
@@ -131,12 +133,6 @@ export function rankCheck(choice: Pick<RankChoice, 'ProvinceId' | 'Score'>): str
   if (!filled(choice.ProvinceId)) return '请选择省份'
   if (!filled(choice.Score)) return '请输入预计总分'
   return null
-}
-
-export interface RankAnswer {
-  Rank?: unknown
-  RankLow?: unknown
-  RankHigh?: unknown
 }
 
 /** The two result lines, or null when the answer has no rank. */

@@ -1,70 +1,8 @@
 // The college records the reference pages and every college list share: the college row,
 // the college detail, the rank row, a college's offered specialties and charters, and how
 // a row's kind line and tags are drawn.
-import type { Id } from '@/store/types'
-
-/** One college of `SchoolList` / `SchoolListBySchoolName`. */
-export interface CollegeRow {
-  ID: Id
-  LogoUrl?: string | null
-  SchoolName?: string | null
-  CategoryNames?: string | null
-  NatureStr?: string | null
-  EducationLevelStr?: string | null
-  /** Tags as one comma-separated text. */
-  TagNames?: string | null
-  ProvinceName?: string | null
-  CityName?: string | null
-}
-
-/** The answer of `SchoolInfo`. */
-export interface CollegeDetail {
-  Logo?: string | null
-  SchoolName?: string | null
-  CategoryNames?: string | null
-  NatureStr?: string | null
-  EducationLevelStr?: string | null
-  TagStr?: string | null
-  SchoolDesc?: string | null
-  ImageList?: { ImageUrl?: string | null }[] | null
-  Tel?: string | null
-  Address?: string | null
-}
-
-/** One college of `SchoolRank`. */
-export interface RankRow {
-  Rank?: Id | null
-  SchoolLogo?: string | null
-  SchoolName?: string | null
-  SchoolCategoryNames?: string | null
-  ProvinceName?: string | null
-  SchoolId: Id
-}
-
-/** A specialty as a college's offered list names it. */
-export interface OfferedSpecialty {
-  SpecialtyName?: string | null
-  SpecialtyCode?: string | null
-}
-
-/** The answer of `SchoolSpecialty`. */
-export interface OfferedSpecialties {
-  SuperioritySpecialtyList?: OfferedSpecialty[] | null
-  SpecialSpecialtyList?: OfferedSpecialty[] | null
-  Specialty?: { Category?: string | null; SpecialtyList?: OfferedSpecialty[] | null }[] | null
-}
-
-export interface CharterRow {
-  ID: Id
-  Year?: Id | null
-  Title?: string | null
-}
-
-export interface Charter {
-  Title?: string | null
-  Year?: Id | null
-  Content?: string | null
-}
+import type { OfferedSpecialty, OfferedSpecialties } from '@/api/records/reference'
+export type { CollegeRow, CollegeDetail, RankRow, OfferedSpecialty, OfferedSpecialties, CharterRow, Charter } from '@/api/records/reference'
 
 const filled = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || typeof value === 'number'
 

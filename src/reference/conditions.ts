@@ -82,7 +82,7 @@ export function conditionItems(conditions: SchoolConditions, list: ConditionList
  * (the ranking pages). Fails as the request layer fails.
  */
 export async function loadConditions(options: { body: boolean } = { body: true }): Promise<SchoolConditions> {
-  const answer = options.body ? await BaseCondition<unknown>({}) : await BaseCondition<unknown>()
+  const answer = options.body ? await BaseCondition({}) : await BaseCondition()
   return readConditions(answer.data)
 }
 

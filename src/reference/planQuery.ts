@@ -5,6 +5,7 @@ import type { Id, NewExamRuleSet } from '@/store/types'
 import { $setStorage, getStorageSync } from '@/utils/storage'
 import { subjectChoices } from './batchLines'
 import { isId, isRecord } from '@/utils/values'
+export type { PlanRow } from '@/api/records/reference'
 
 const PLAN_SEARCH_KEY = 'EnrollmentsearchData'
 
@@ -119,20 +120,6 @@ export function withSearchRecord(request: PlanRequest, record: PlanSearchRecord 
 /** The drawer confirmed: no college filter, the four selections copied in. */
 export function withDrawer(request: PlanRequest, selection: PlanDrawerSelection): PlanRequest {
   return { ...request, SchoolId: '', ...copySelection(selection) }
-}
-
-export interface PlanRow {
-  SchoolName?: string
-  SchoolCode?: string
-  GroupCode?: string
-  LearningYears?: Id
-  PlanPersons?: Id
-  LearningCost?: Id
-  BatchName?: string
-  ExamCondition?: string
-  EnrollmentSpecialty?: string
-  SpecialtyCode?: string
-  Code?: string
 }
 
 /** A plan row's field counts as empty when absent, null, "" or 0. */

@@ -1,32 +1,8 @@
 // The specialty records every specialty list shares, the specialty detail record and the
 // category trees of the catalogue.
-import type { Id } from '@/store/types'
 import { isRecord } from '@/utils/values'
-
-/** How answers name a specialty: 6 characters for a specialty, 4 for a category of specialties. */
-export interface SpecialtyRow {
-  SpecialtyName?: string | null
-  SpecialtyCode?: string | null
-  /** The category list's rows. */
-  SpecialtyIntroduce?: string | null
-  /** The popular list's rows. */
-  CategoryName?: string | null
-}
-
-/** The answer of `SpecialtyInfo`. */
-export interface SpecialtyDetail {
-  SpecialtyName?: string | null
-  SpecialtyCode?: string | null
-  EducationLevel?: string | null
-  LearningYears?: Id | null
-  Degree?: string | null
-  CategoryName?: string | null
-  SpecialtyIntroduce?: string | null
-  Ability?: string | null
-  ProfessionList?: { ProfessionName?: string | null; ProfessionId: Id }[] | null
-  Course?: string | null
-  Job?: string | null
-}
+import type { SpecialtyDetail } from '@/api/records/reference'
+export type { SpecialtyRow, SpecialtyDetail } from '@/api/records/reference'
 
 /** A category entry as `SpecialtyCategoryList` gives it. */
 export interface CategoryEntry {

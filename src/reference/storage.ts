@@ -112,6 +112,6 @@ export function storeWishProvinces(data: unknown): WishProvince[] {
 export async function wishProvinces(): Promise<WishProvince[]> {
   const stored = readWishProvinces()
   if (stored) return stored
-  const answer = await WishProvinceAll<unknown>()
+  const answer = await WishProvinceAll()
   return storeWishProvinces(answer.data)
 }

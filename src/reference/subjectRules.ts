@@ -7,18 +7,11 @@ import { pageUrl } from '@/shell/paths'
 import type { Id } from '@/store/types'
 import { $setStorage, getStorageSync } from '@/utils/storage'
 import { isRecord } from '@/utils/values'
+import type { SubjectGroup, NewExamProvinceRow } from '@/api/records/reference'
+export type { SubjectGroup, NewExamProvinceRow } from '@/api/records/reference'
 
 const QUERY_KEY = 'query'
 export const STAT_PAGE_SIZE = 15
-
-/** A subject group of `NewExamSubject`. */
-export interface SubjectGroup {
-  SelectExamNum: number
-  SelectExamTitle: string
-  MaxSelectCount: number
-  SelectExamSubjects: string[]
-  isNotLimt?: boolean
-}
 
 /** One subject rule: "n+" all listed required, "n-" any one of them, "-" no requirement. */
 export interface RuleEntry {
@@ -98,14 +91,9 @@ export function resultsQuery(stored: SubjectQuery): SubjectQuery {
 
 // ---- provinces ----
 
-export interface NewExamProvinceRow {
-  ID: Id
-  ProvinceName?: string
-}
-
 /** The new-exam provinces; fails as the request layer fails. */
 export async function newExamProvinces(): Promise<NewExamProvinceRow[]> {
-  const answer = await NewExamProvince<NewExamProvinceRow[] | null>()
+  const answer = await NewExamProvince()
   return Array.isArray(answer.data) ? answer.data.filter((row) => typeof row === 'object' && row !== null) : []
 }
 

@@ -9,14 +9,7 @@ import { NETWORK_TIMEOUT_MS } from '@/static/config'
 import { useSessionStore } from '@/store/session'
 import { signInEpilogue } from '@/utils/account'
 import { $setStorage } from '@/utils/storage'
-
-/** The `data` of the `AppVersion` answer. */
-export interface VersionRecord {
-  VersionNum: number | string
-  VersionName?: string
-  VersionContent?: string
-  DownloadPath?: string
-}
+export type { VersionRecord } from '@/api/records/accounts'
 
 /** What an update check came to: a dialog was shown, the app is current, or the check failed. */
 export type UpdateCheckResult = 'dialog' | 'current' | 'failed'
@@ -92,7 +85,7 @@ async function installUpdate(downloadPath: unknown): Promise<void> {
 export async function checkUpdate(): Promise<UpdateCheckResult> {
   let record: unknown
   try {
-    record = (await AppVersion<VersionRecord | null>({ AppType: 1 })).data
+    record = (await AppVersion({ AppType: 1 })).data
   } catch {
     // The request layer has said why.
     return 'failed'

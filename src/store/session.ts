@@ -125,7 +125,7 @@ export const useSessionStore = defineStore('session', () => {
 
   /** Loads the Profile (replacing it whole), stores "UserId" and the exam province. */
   async function getUserInfo(): Promise<Profile> {
-    const answer = await MemberInfo<Profile | null>()
+    const answer = await MemberInfo()
     const data = answer.data
     // A success without a profile is a refusal all the same.
     if (!isRecord(data)) throw answer
@@ -140,9 +140,9 @@ export const useSessionStore = defineStore('session', () => {
   }
 
   /** Reloads the Profile, then asks whether the province (default the Profile's) is a new-exam one in the year. */
-  async function judgeNewExam(options: { ID?: Id | null; year?: Id | null } = {}): Promise<NewExamRuleSet> {
+  async function judgeNewExam(options: { ID?: Id | null; year?: Id | null } = {}): Promise<NewExamRuleSet | null> {
     const profile = await getUserInfo()
-    const answer = await ProvinceIsNewExam<NewExamRuleSet>({
+    const answer = await ProvinceIsNewExam({
       ProvinceId: isSet(options.ID) ? options.ID : profile.ExamProvinceId,
       Year: isSet(options.year) ? options.year : profile.ExamYear,
     })
@@ -151,7 +151,7 @@ export const useSessionStore = defineStore('session', () => {
 
   /** The same question for exactly the province and year given, without reloading the Profile (null: the server sent none). */
   async function judgeNewExamProvince(options: { ID?: Id | null; year?: Id | null }): Promise<NewExamRuleSet | null> {
-    const answer = await ProvinceIsNewExam<NewExamRuleSet | null>({ ProvinceId: options.ID, Year: options.year })
+    const answer = await ProvinceIsNewExam({ ProvinceId: options.ID, Year: options.year })
     return answer.data
   }
 
@@ -166,7 +166,7 @@ export const useSessionStore = defineStore('session', () => {
     await restoring
     if (token.value === '') throw undefined
     const profile = userInfo.value
-    const answer = await ProvinceIsFinalScore<{ IsFinalScore?: boolean } | null>({ ProvinceId: profile.ExamProvinceId })
+    const answer = await ProvinceIsFinalScore({ ProvinceId: profile.ExamProvinceId })
     return {
       RealScoreStatus: answer.data?.IsFinalScore === true,
       RealScore: profile.FinalScore,
@@ -176,7 +176,7 @@ export const useSessionStore = defineStore('session', () => {
 
   /** Whether the Profile's exam province offers wish filling (ids compared strictly, type included). */
   async function WishProvinceAllData(): Promise<boolean> {
-    const answer = await WishProvinceAll<unknown>()
+    const answer = await WishProvinceAll()
     const examProvince = userInfo.value.ExamProvinceId
     if (!isSet(examProvince) || !Array.isArray(answer.data)) return false
     return answer.data.some((row: unknown) => isRecord(row) && row.ID === examProvince)

@@ -4,6 +4,8 @@
 import type { Id } from '@/store/types'
 import type { RoutePath } from '@/shell/paths'
 import { $getStorage, $setStorage, getStorageSync } from '@/utils/storage'
+import type { NewExamBatchRow, NewExamBatchAnswer } from '@/api/records/wish'
+export type { NewExamBatchRow, NewExamBatchAnswer } from '@/api/records/wish'
 
 /** A subject group of the score form (the ticked names under the singular key). */
 export interface ScoreFormGroup {
@@ -20,27 +22,6 @@ export interface StoredScoreForm {
   SelectSubjectList?: unknown
   Year?: unknown
   [field: string]: unknown
-}
-
-export interface NewExamBatchRow {
-  BatchId: Id
-  BatchName: string
-  /** The batch line. */
-  Score: Id
-  IsEnroll: boolean
-  Recommend: boolean
-  WishWay: number
-  [field: string]: unknown
-}
-
-/** The answer of `NewExamBatchList`. */
-export interface NewExamBatchAnswer {
-  Year: Id
-  SelectSubject: string
-  ScoreEqual: Id
-  /** May be empty. */
-  Rank: Id | null
-  BatchList: NewExamBatchRow[]
 }
 
 /** The batch record "NewBatchData", in its fields' order. */

@@ -3,15 +3,8 @@
 // form takes, and the checks of "确认" in their order.
 import type { Id, ScoreForm } from '@/store/types'
 import { needsFinalScore, type FinalScoreStatus } from './finalScore'
-
-/** A province row of the method's list (answer of `WishProvince`). */
-export interface MethodProvince {
-  ID: Id
-  ProvinceName: string
-  IsNewExam: boolean
-  Remark?: string
-  [field: string]: unknown
-}
+import type { MethodProvince } from '@/api/records/wish'
+export type { MethodProvince } from '@/api/records/wish'
 
 /** Absent, null and "" are empty; 0 is a value. */
 export function isEmptyValue(value: unknown): boolean {

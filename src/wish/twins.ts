@@ -1,7 +1,7 @@
 // Every forecast operation of the rank method has a twin for the Pelvar method that
 // takes the same parameters; this chooses between them by the method.
 import * as api from '@/api/catalogue'
-import type { Operation, OperationName } from '@/api/catalogue'
+import type { OperationFn, OperationName } from '@/api/catalogue'
 import { readWishMethod, type WishMethod } from './method'
 
 /** The rank-method operations that have a Pelvar twin. */
@@ -27,7 +27,7 @@ export function forecastOperationName(name: RankOperation, method: WishMethod = 
   return method === 0 ? name : FORECAST_PAIRS[name]
 }
 
-/** The catalogue function of the operation for a method. */
-export function forecastOperation(name: RankOperation, method: WishMethod = readWishMethod()): Operation {
-  return (api as unknown as Record<OperationName, Operation>)[forecastOperationName(name, method)]
+/** The catalogue function of the operation for a method (a twin has its rank operation's types). */
+export function forecastOperation<N extends RankOperation>(name: N, method: WishMethod = readWishMethod()): OperationFn<N> {
+  return (api as unknown as Record<OperationName, OperationFn<N>>)[forecastOperationName(name, method)]
 }

@@ -129,7 +129,7 @@ export function useForecastPage(mode: ForecastMode) {
 
   async function askPlanYear(tbInfo: TBInfo): Promise<void> {
     try {
-      const answer = await TableHeadYear<{ PlanYear?: unknown } | null>({ ProvinceId: tbInfo.ProvinceId, SubjectType: tbInfo.SubjectType })
+      const answer = await TableHeadYear({ ProvinceId: tbInfo.ProvinceId, SubjectType: tbInfo.SubjectType })
       const year = Number(answer.data?.PlanYear)
       if (answer.data?.PlanYear !== undefined && answer.data?.PlanYear !== null && Number.isFinite(year)) planYear.value = year
     } catch {

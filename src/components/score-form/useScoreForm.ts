@@ -46,7 +46,7 @@ export function useScoreForm<Row extends { ProvinceName: string }>(options: Scor
   async function askMethodProvinces(): Promise<unknown> {
     const method = await loadWishMethod()
     const wishType: unknown = method === null ? 0 : methodText(method)
-    return (await WishProvince<Row[] | null>({ WishType: wishType })).data
+    return (await WishProvince({ WishType: wishType })).data
   }
 
   /** Judges the lock; `profileFirst` loads a signed-in student's missing profile before. */

@@ -5,26 +5,8 @@ import type { TBInfo, WishCollege, WorkingWishTable } from '@/wish/workingLists'
 import { loadWishMethod, type WishMethod } from '@/wish/method'
 import { wishCollegesOf } from '@/wish/workingLists'
 import { isNonZero } from '@/wish/links'
-
-/** One specialty of a college line, as `SpecialtyList` (or its forecast twin) gives it. */
-export interface SpecialtyLine {
-  ID: number | string
-  SpecialtyName?: string
-  SpecialtyCode?: string
-  EnrollmentCode?: string
-  EnrollPercent?: number | string | null
-  ForecastScore?: number | string | null
-  ScoreEqualOfYear1?: unknown
-  ScoreEqualOfYear2?: unknown
-  ScoreEqualOfYear3?: unknown
-  ScoreDiffOfYear1?: unknown
-  ScoreLowOfYear1?: unknown
-  PersonsOfYear1?: unknown
-  RankLowOfYear1?: unknown
-  /** Ticked (added by the page). */
-  status?: boolean
-  [field: string]: unknown
-}
+import type { SpecialtyLine } from '@/api/records/wish'
+export type { SpecialtyLine } from '@/api/records/wish'
 
 /** A row that carries the rank method's probability or the Pelvar method's forecast score. */
 export interface MetricRow {

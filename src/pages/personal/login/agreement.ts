@@ -10,7 +10,7 @@ export function useAgreementTitle(): { title: Ref<string>; loadTitle: () => Prom
   const title = ref(DEFAULT_AGREEMENT_TITLE)
   async function loadTitle(): Promise<void> {
     try {
-      const answer = await Content<{ Name?: unknown } | null>({ Key: AGREEMENT_KEY })
+      const answer = await Content({ Key: AGREEMENT_KEY })
       const name = answer.data?.Name
       if (typeof name === 'string' && name !== '') title.value = name
     } catch {

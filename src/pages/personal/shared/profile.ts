@@ -60,7 +60,7 @@ export async function loadProvinceData(): Promise<WheelRow[]> {
   if (Array.isArray(stored)) return stored as WheelRow[]
   let rows: unknown
   try {
-    rows = (await ProvinceList<unknown>()).data
+    rows = (await ProvinceList()).data
   } catch {
     return []
   }

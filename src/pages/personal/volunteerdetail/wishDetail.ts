@@ -2,27 +2,7 @@
 // classic save sends it as a number, a new-exam save as text), the metric line, the
 // subject line of a new-exam table and how its figures show.
 import { isNonZero } from '@/wish/links'
-
-/** A specialty of a saved wish, as the server keeps it. */
-export interface SavedSpecialty {
-  Sort?: number
-  Code?: string
-  SpecialtyName?: string
-  SpecialtyCode?: string
-  EnrollmentPercent?: unknown
-}
-
-/** A college wish of a saved table with its specialties; `GroupCode` on a new-exam table only. */
-export interface SavedCollege {
-  WishCode?: string | number
-  SchoolId?: number | string
-  SchoolCode?: string
-  SchoolName?: string
-  GroupCode?: string
-  EnrollmentPercent?: unknown
-  IsTransfer?: boolean
-  WishSpecialtyList?: SavedSpecialty[]
-}
+export type { SavedSpecialty, SavedCollege } from '@/api/records/wish'
 
 
 /** 0 the rank method, 1 the Pelvar method; 0 and "0", 1 and "1" alike; null for anything else. */

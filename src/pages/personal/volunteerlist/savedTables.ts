@@ -4,19 +4,8 @@ import { platform } from '@/platform'
 import { encodeQuery } from '@/utils/links'
 import { looseIndexOf } from '@/utils/list'
 import { savedMethod } from '../volunteerdetail/wishDetail'
-
-/** One saved table as `WishList` lists it. */
-export interface SavedTableRow {
-  ID: number | string
-  WishName?: string
-  WishType?: number | string
-  SubjectTypeStr?: string
-  Score?: number | string
-  BatchName?: string
-  IsNewExam?: boolean
-  WishWay?: number | string
-  [field: string]: unknown
-}
+import type { SavedTableRow } from '@/api/records/wish'
+export type { SavedTableRow } from '@/api/records/wish'
 
 export const CLASSIC_DETAIL_PAGE = '/pages/personal/volunteerdetail/volunteerdetail'
 export const NEW_EXAM_DETAIL_PAGE = '/pages/personal/volunteerdetail/newExamWishDetails'

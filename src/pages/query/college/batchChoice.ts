@@ -4,24 +4,8 @@ import type { Id, ScoreForm } from '@/store/types'
 import { $getStorage, $setStorage } from '@/utils/storage'
 import { updateWorkingList, type TBInfo, type WorkingWishTable } from '@/wish/workingLists'
 import { loadWishMethod } from '@/wish/method'
-
-/** The answer of `BatchList`. */
-export interface BatchAnswer {
-  Year: Id
-  ScoreEqual: Id
-  /** May be empty. */
-  Rank: Id | null
-  BatchList: BatchRow[]
-}
-
-export interface BatchRow {
-  BatchId: Id
-  BatchName: string
-  /** The batch line. */
-  Score: Id
-  IsEnroll: boolean
-  Recommend: boolean
-}
+import type { BatchAnswer, BatchRow } from '@/api/records/wish'
+export type { BatchAnswer, BatchRow } from '@/api/records/wish'
 
 /** The forecast page of each forecast mode stored under "TBDirection". */
 export const FORECAST_PAGES: Readonly<Record<string, string>> = {

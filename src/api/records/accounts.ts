@@ -1,0 +1,85 @@
+// The records of the account, profile, version, server-text and assessment-history answers.
+import type { Id } from './common'
+
+/** The signed-in student's record, the `data` of the `MemberInfo` answer. */
+export interface Profile {
+  UserId: Id
+  Name?: string
+  Sex?: boolean | number | string | null
+  Nation?: string | null
+  HighSchool?: string | null
+  SeniorMiddleSchool?: string | null
+  HeadPortraitFullPath?: string | null
+  ProvinceId?: Id | null
+  ProvinceName?: string | null
+  CityId?: Id | null
+  CityName?: string | null
+  DistrictId?: Id | null
+  DistrictName?: string | null
+  Mobile?: string | null
+  ExamProvinceId: Id | null
+  ExamProvinceName?: string | null
+  ExamYear?: Id | null
+  /** 1 "文科", 2 "理科"; 0 or empty when not chosen. */
+  SubjectType?: Id | null
+  SelectSubjectList?: unknown[] | null
+  /** The estimated score. */
+  Score?: Id | null
+  RealScore?: Id | null
+  FinalScore?: Id | null
+}
+
+export interface NewExamRule {
+  SelectExamNum: number
+  SelectExamTitle: string
+  SelectExamSubjects: string[]
+  MaxSelectCount: number
+}
+
+/** The answer of `ProvinceIsNewExam` for a province and year. */
+export interface NewExamRuleSet {
+  IsNewExam: boolean
+  RuleList: NewExamRule[]
+}
+
+/** The `data` of the `AppVersion` answer. */
+export interface VersionRecord {
+  VersionNum: number | string
+  VersionName?: string
+  VersionContent?: string
+  DownloadPath?: string
+}
+
+export interface FooterData {
+  Tel?: string
+  Operate?: string
+}
+
+export interface ContentAnswer {
+  Name?: string
+  Content?: string
+}
+
+export interface TestRecord {
+  TestType: number | string
+  ResultCode?: string
+  CreateTime?: string
+  AnswerList?: string[]
+}
+
+/** Whether a province has published its final scores (`ProvinceIsFinalScore`). */
+export interface FinalScorePublished {
+  IsFinalScore?: boolean
+}
+
+/** The authorisation address the browser sign-in sends the browser to (`WechchatH5AuthUrl`). */
+export interface AuthUrl {
+  AuthUrl?: unknown
+}
+
+/** The open id a returned code stands for, with the session when it is bound (`WechchatH5Auth`). */
+export interface OpenIdAnswer {
+  OpenId?: unknown
+  Token?: unknown
+  UserId?: unknown
+}

@@ -1,0 +1,11 @@
+// Records many answers share.
+
+/** Ids arrive as numbers or as digit text; both are kept as they came. */
+export type Id = number | string
+
+/** A province row of the wish-filling and province lists. */
+export interface ProvinceRow {
+  ID: Id
+  ProvinceName?: string
+  [field: string]: unknown
+}

@@ -1,0 +1,144 @@
+// The records of the wish-filling answers: method provinces, batches, specialty lines
+// and saved tables.
+import type { Id } from './common'
+
+/** A province row of the method's list (answer of `WishProvince`). */
+export interface MethodProvince {
+  ID: Id
+  ProvinceName: string
+  IsNewExam: boolean
+  Remark?: string
+  [field: string]: unknown
+}
+
+/** The answer of `BatchList`. */
+export interface BatchAnswer {
+  Year: Id
+  ScoreEqual: Id
+  /** May be empty. */
+  Rank: Id | null
+  BatchList: BatchRow[]
+}
+
+export interface BatchRow {
+  BatchId: Id
+  BatchName: string
+  /** The batch line. */
+  Score: Id
+  IsEnroll: boolean
+  Recommend: boolean
+}
+
+export interface NewExamBatchRow {
+  BatchId: Id
+  BatchName: string
+  /** The batch line. */
+  Score: Id
+  IsEnroll: boolean
+  Recommend: boolean
+  WishWay: number
+  [field: string]: unknown
+}
+
+/** The answer of `NewExamBatchList`. */
+export interface NewExamBatchAnswer {
+  Year: Id
+  SelectSubject: string
+  ScoreEqual: Id
+  /** May be empty. */
+  Rank: Id | null
+  BatchList: NewExamBatchRow[]
+}
+
+/** One specialty of a college line, as `SpecialtyList` (or its forecast twin) gives it. */
+export interface SpecialtyLine {
+  ID: number | string
+  SpecialtyName?: string
+  SpecialtyCode?: string
+  EnrollmentCode?: string
+  EnrollPercent?: number | string | null
+  ForecastScore?: number | string | null
+  ScoreEqualOfYear1?: unknown
+  ScoreEqualOfYear2?: unknown
+  ScoreEqualOfYear3?: unknown
+  ScoreDiffOfYear1?: unknown
+  ScoreLowOfYear1?: unknown
+  PersonsOfYear1?: unknown
+  RankLowOfYear1?: unknown
+  /** Ticked (added by the page). */
+  status?: boolean
+  [field: string]: unknown
+}
+
+/** One saved table as `WishList` lists it. */
+export interface SavedTableRow {
+  ID: number | string
+  WishName?: string
+  WishType?: number | string
+  SubjectTypeStr?: string
+  Score?: number | string
+  BatchName?: string
+  IsNewExam?: boolean
+  WishWay?: number | string
+  [field: string]: unknown
+}
+
+/** A specialty of a saved wish, as the server keeps it. */
+export interface SavedSpecialty {
+  Sort?: number
+  Code?: string
+  SpecialtyName?: string
+  SpecialtyCode?: string
+  EnrollmentPercent?: unknown
+}
+
+/** A college wish of a saved table with its specialties; `GroupCode` on a new-exam table only. */
+export interface SavedCollege {
+  WishCode?: string | number
+  SchoolId?: number | string
+  SchoolCode?: string
+  SchoolName?: string
+  GroupCode?: string
+  EnrollmentPercent?: unknown
+  IsTransfer?: boolean
+  WishSpecialtyList?: SavedSpecialty[]
+}
+
+export interface SavedTable {
+  WishName?: string
+  WishType?: number | string
+  Score?: unknown
+  ScoreDiff?: unknown
+  RankLow?: unknown
+  SubjectType?: unknown
+  BatchName?: string
+  /** A new-exam table's subject groups. */
+  SelectSubjectList?: unknown
+  WishSchoolList?: SavedCollege[]
+}
+
+/** A specialty-first wish of a new-exam saved table: one college and specialty pair. */
+export interface SavedPair {
+  SchoolId?: number | string
+  SchoolName?: string
+  SchoolCode?: string
+  SpecialtyName?: string
+  SpecialtyCode?: string
+  SpecialtyEnrollmentCode?: string
+  EnrollmentPercent?: unknown
+}
+
+/** A saved table as `WishSpecialtyGroupDetail` answers it: its wishes are pairs. */
+export interface SavedPairTable extends SavedTable {
+  WishRecord?: SavedPair[]
+}
+
+/** The wish year (`WishYear`): the first exam year a student may register for. */
+export interface WishYear {
+  Year: Id
+}
+
+/** The plan year the forecast tables head their columns with (`TableHeadYear`). */
+export interface TableHeadYear {
+  PlanYear?: Id
+}
