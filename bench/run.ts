@@ -10,6 +10,7 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromiumPath } from '../tests/e2e/chromium'
 import { BUDGETS, brokenBudgets, formatWeight, KB, weighBuild, type Weight } from './bundle.mjs'
+import { COLD_START_GUARD, coldStartBroken, LCP_GUARD_MS } from './coldStart'
 import { serve, type Server } from './serve'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -44,8 +45,6 @@ const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 
 
 const LIMITS = {
   heapGrowthPercent: 5,
-  coldStartRatio: 1.3,
-  lcpRatio: 1.3,
   /** From the list's answer to its painted rows. */
   listPaintMs: 300,
   listFrameP95Ms: 16.7,
@@ -480,8 +479,8 @@ function printTable(results: Results): void {
   for (const c of results.cold) {
     const fromGoal = c.ratio - COLD_START_GOAL
     lines.push(`| cold ${c.route}: rendered / LCP / TBT | ${ms(c.rendered)} / ${ms(c.lcp)} / ${ms(c.tbt)} | |`)
-    lines.push(`| cold ${c.route}: rendered ÷ floor (from ${COLD_START_GOAL}×) | ${c.ratio.toFixed(2)}× (${fromGoal >= 0 ? '+' : ''}${fromGoal.toFixed(2)}) | ≤ ${LIMITS.coldStartRatio}× |`)
-    lines.push(`| cold ${c.route}: LCP ÷ floor's | ${c.lcpRatio.toFixed(2)}× | ≤ ${LIMITS.lcpRatio}× |`)
+    lines.push(`| cold ${c.route}: rendered ÷ floor (from ${COLD_START_GOAL}×) | ${c.ratio.toFixed(2)}× (${fromGoal >= 0 ? '+' : ''}${fromGoal.toFixed(2)}) | ≤ ${COLD_START_GUARD}× |`)
+    lines.push(`| cold ${c.route}: LCP (÷ floor's) | ${ms(c.lcp)} (${c.lcpRatio.toFixed(2)}×) | ≤ ${LCP_GUARD_MS[c.route] ?? '-'} ms |`)
   }
   const n = results.navigation
   lines.push(`| push → rendered (median / p95 of ${NAV_RUNS}) | ${ms(n.push.median)} / ${ms(n.push.p95)} | |`)
@@ -544,8 +543,7 @@ async function main(): Promise<void> {
 
     const broken = [
       ...brokenBudgets(bundle),
-      ...cold.filter((c) => c.ratio > LIMITS.coldStartRatio).map((c) => `cold start of ${c.route} is ${c.ratio.toFixed(2)}× the floor (> ${LIMITS.coldStartRatio}×)`),
-      ...cold.filter((c) => c.lcpRatio > LIMITS.lcpRatio).map((c) => `LCP of ${c.route} is ${c.lcpRatio.toFixed(2)}× the floor's (> ${LIMITS.lcpRatio}×)`),
+      ...coldStartBroken(floorCold, cold),
       ...memoryBroken(navigation.memory),
       ...listBroken(list1000),
     ]

@@ -1,14 +1,14 @@
 // The import rule of src/: imports run downward only, and no static import forms a
 // circle. Layers, top first:
 //   pages/<area>  →  components  →  domain folders (src/<area>/) and composables
-//   →  store, api, utils  →  platform  →  static (configuration)
-// The shell sits beside: it imports no page or component (the route table's lazy
-// `import()` calls are no static imports), and the platform does not import it.
-// Nothing outside src/pages imports src/pages; a page does not import another area's
-// page files; the request layer (src/api) does not import the store or utils (start-up
-// hands it the session). Start-up (src/startup) ranks with the domain folders; the
-// app's entry files (main.ts, App.vue, app-globals.ts) wire everything together.
-// Test files are held only to the page rules (they may set up what they test from above).
+//   →  shell, store, api, utils  →  platform  →  static (configuration)
+// Nothing outside src/pages imports src/pages, lazily or not, but the page map
+// (src/pages.ts), which start-up hands to the shell; a page does not import another
+// area's page files; the request layer (src/api) does not import the store or utils
+// (start-up hands it the session). Start-up (src/startup) ranks with the domain
+// folders; the app's entry files (main.ts, pages.ts, App.vue, app-globals.ts) wire
+// everything together. Test files are held only to the page rules (they may set up
+// what they test from above).
 import fs from 'node:fs'
 import path from 'node:path'
 
@@ -16,8 +16,10 @@ const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const SRC = path.join(ROOT, 'src')
 
 /** Rank of each folder under src/; a higher rank may import a lower one. */
-const RANK = { static: 0, platform: 1, store: 2, api: 2, utils: 2, composables: 3, components: 4, pages: 5 }
+const RANK = { static: 0, platform: 1, shell: 2, store: 2, api: 2, utils: 2, composables: 3, components: 4, pages: 5 }
 const WIRING = new Set(['main.ts', 'App.vue', 'app-globals.ts', 'app-globals.test.ts'])
+/** The one file outside src/pages that imports the pages: route path to page. */
+const PAGE_MAP = 'pages.ts'
 /** What each low folder may import beside its own folder and the folders ranked below it. */
 const MAY_NOT = {
   api: new Set(['store', 'utils']),
@@ -41,7 +43,6 @@ function placeOf(file) {
 
 /** The rank of a folder: a folder not named in RANK is a domain folder, ranked with the page kit. */
 function rankOf(place) {
-  if (place.top === 'shell') return null
   return place.top in RANK ? RANK[place.top] : RANK.composables
 }
 
@@ -70,6 +71,7 @@ function upward(file, target) {
   const to = placeOf(target)
   if (!from || !to) return null
   if (to.top === 'pages') {
+    if (from.top === PAGE_MAP) return null
     if (from.top !== 'pages') return 'nothing outside src/pages imports src/pages'
     if (from.area !== to.area) return `a page of "${from.area}" imports the page files of "${to.area}": put what both use in a domain folder or a component`
     return null
@@ -77,14 +79,12 @@ function upward(file, target) {
   if (isTestFile(file) || from.wiring) return null
   if (to.wiring) return `src/${from.top} imports the app's wiring (src/${to.top})`
   if (from.top === to.top) return null
-  if (from.top === 'shell') {
-    return to.top === 'components' || rankOf(to) === RANK.composables ? 'the shell imports no component, domain folder or page kit' : null
-  }
   if (MAY_NOT[from.top]?.has(to.top)) return `src/${from.top} does not import src/${to.top}`
-  if (to.top === 'shell') return rankOf(from) >= RANK.store ? null : `src/${from.top} does not import the shell`
   const a = rankOf(from)
   const b = rankOf(to)
-  if (b > a) return `src/${from.top} imports src/${to.top}, which sits above it`
+  if (b > a) {
+    return from.top === 'shell' ? 'the shell imports no component, domain folder or page kit: it sits below them' : `src/${from.top} imports src/${to.top}, which sits above it`
+  }
   return null
 }
 
@@ -160,6 +160,10 @@ const downward = {
       },
       ExportAllDeclaration(node) {
         check(node, node.source.value, node.exportKind === 'type')
+      },
+      // A lazy import runs upward as much as a static one; it closes no circle at load.
+      ImportExpression(node) {
+        if (node.source.type === 'Literal' && typeof node.source.value === 'string') check(node, node.source.value, true)
       },
     }
   },

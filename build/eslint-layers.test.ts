@@ -29,6 +29,10 @@ describe('the downward import rule', () => {
     ['utils take the page kit', 'src/utils/a.ts', "import { useSubmit } from '@/composables/useSubmit'", 'sits above it'],
     ['the platform takes the shell', 'src/platform/a.ts', "import { navigateTo } from '@/shell'", 'src/platform does not import src/shell'],
     ['the shell takes a component', 'src/shell/a.ts', "import X from '@/components/hb-icon/hb-icon.vue'", 'the shell imports no component'],
+    ['the shell takes a domain folder', 'src/shell/a.ts', "import { readWishMethod } from '@/wish/method'", 'the shell imports no component, domain folder'],
+    ['the shell takes a page lazily', 'src/shell/a.ts', "export const load = () => import('@/pages/query/index.vue')", 'nothing outside src/pages imports src/pages'],
+    ['a component takes a page lazily', 'src/components/x/a.ts', "export const load = () => import('@/pages/query/index.vue')", 'nothing outside src/pages imports src/pages'],
+    ['the shell takes the page map', 'src/shell/a.ts', "import { pages } from '@/pages.ts'", "imports the app's wiring"],
     ['a domain folder takes a component', 'src/wish/a.ts', "import X from '@/components/hb-icon/hb-icon.vue'", 'sits above it'],
   ])('refuses: %s', (_name, file, source, why) => {
     const found = problems(file, source)
@@ -45,7 +49,9 @@ describe('the downward import rule', () => {
     ['the request layer takes the platform, configuration and shell', 'src/api/a.ts',
       "import { platform } from '@/platform'\nimport { BASE_URL } from '@/static/config'\nimport { navigateTo } from '@/shell'"],
     ['a test sets up from above', 'src/api/a.test.ts', "import { connectRequestSession } from '@/startup'\nimport { useSessionStore } from '@/store/session'"],
-    ['the route table loads pages lazily', 'src/shell/a.ts', "export const load = () => import('@/pages/query/index.vue')"],
+    ['the page map loads pages lazily', 'src/pages.ts', "export const pages = { a: () => import('@/pages/query/index.vue'), b: () => import('@/pages/home/index.vue') }"],
+    ['utils take the route data and page addresses of the shell', 'src/utils/a.ts', "import { findRoute } from '@/shell/routes'\nimport { PAGES } from '@/shell/paths'"],
+    ['a page loads its own parts lazily', 'src/pages/home/a.ts', "export const load = () => import('./schoolDetail/detailTable.vue')"],
   ])('lets through: %s', (_name, file, source) => {
     expect(problems(file, source)).toEqual([])
   })

@@ -1,5 +1,5 @@
-// App start: the platform, the shell, the session store and the app-wide
-// registrations are in place before the first page is created. The toasts and dialogs,
+// App start: the platform, the shell with the page map, the session store and the
+// app-wide registrations are in place before the first page is created. The toasts and dialogs,
 // which the first page does not draw, are loaded once it has rendered.
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
@@ -10,6 +10,7 @@ import { installShell, startShell } from '@/shell'
 import { registerWidgets } from '@/components/register'
 import { registerGlobals } from '@/app-globals'
 import { registerStartup } from '@/startup'
+import { pages } from './pages.ts'
 
 installPlatform(createWebPlatform())
 
@@ -17,7 +18,7 @@ const app = createApp(App)
 app.use(createPinia())
 registerWidgets(app)
 registerGlobals(app)
-installShell(app)
+installShell(app, { pages })
 registerStartup()
 app.mount('#app')
 startShell()

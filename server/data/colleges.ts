@@ -6,11 +6,13 @@
 import { citiesOf } from './places'
 import { provinces } from './provinces'
 import { createRandom, mixSeed } from './random'
-import type { Specialty } from './specialties'
 import { candidates, LAST_PUBLISHED_YEAR, PLAN_YEAR, scoreIn } from './model'
 import {
   enrollingShare, feeBase, pickSpecialties, planPersons, provinceTaste, skipsProvince, specialtyLine, specialtyPool, yearPersons, yearRanks,
+  type SpecialtyLine,
 } from './lineModel'
+
+export type { SpecialtyLine } from './lineModel'
 
 export interface CategoryRow {
   readonly ID: number
@@ -298,19 +300,6 @@ export function batchLine(seed: number, provinceId: number, subjectType: number,
 }
 
 // College lines ---------------------------------------------------------------------------
-
-export interface SpecialtyLine {
-  readonly ID: number
-  readonly specialty: Specialty
-  /** The enrollment code of the specialty within the college ("01" ...). */
-  readonly EnrollmentCode: string
-  /** Its lowest rank relative to the college line's (1: the line's own). */
-  readonly multiplier: number
-  /** Persons per published year, newest first. */
-  readonly persons: readonly number[]
-  readonly PlanPersons: number
-  readonly Fee: number
-}
 
 export interface CollegeLine {
   readonly ID: number

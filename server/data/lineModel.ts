@@ -3,10 +3,32 @@
 // persons of the published years, the plan, and the specialties of a line with their
 // own figures and fees. Each generator draws from its own random stream, in its own order;
 // these pieces only say what one draw stands for.
-import type { College, SpecialtyLine } from './colleges'
 import { candidates, FORECAST_YEARS, normalCdf } from './model'
 import { createRandom, mixSeed, type Random } from './random'
 import { specialtiesForKind, type Specialty } from './specialties'
+
+/** What the model reads of a college: its home province, selectivity, kind and nature. */
+export interface LineCollege {
+  readonly provinceId: number
+  /** The college's national selectivity as a score of the national scale. */
+  readonly selectivity: number
+  readonly CategoryName: string
+  readonly nature: number
+}
+
+/** A specialty of a college line, with its own figures and fee. */
+export interface SpecialtyLine {
+  readonly ID: number
+  readonly specialty: Specialty
+  /** The enrollment code of the specialty within the college ("01" ...). */
+  readonly EnrollmentCode: string
+  /** Its lowest rank relative to the college line's (1: the line's own). */
+  readonly multiplier: number
+  /** Persons per published year, newest first. */
+  readonly persons: readonly number[]
+  readonly PlanPersons: number
+  readonly Fee: number
+}
 
 /** National scale of the selectivity: the share of candidates above a score. */
 const NATIONAL = { mean: 430, sd: 110 }
@@ -22,13 +44,13 @@ export function provinceTaste(seed: number, stream: string, provinceId: number, 
 }
 
 /** A college's share of the province's candidates above its line: home colleges reach deeper. One draw. */
-export function enrollingShare(random: Random, college: College, provinceId: number, taste: number): number {
+export function enrollingShare(random: Random, college: LineCollege, provinceId: number, taste: number): number {
   const home = college.provinceId === provinceId ? 1.6 : 1
   return shareAbove(college.selectivity) * home * taste * (0.9 + random.next() * 0.2)
 }
 
 /** A college outside the province that is not very selective skips it with the given chance. One draw. */
-export function skipsProvince(random: Random, college: College, provinceId: number, chance: number): boolean {
+export function skipsProvince(random: Random, college: LineCollege, provinceId: number, chance: number): boolean {
   return random.next() < chance && college.provinceId !== provinceId && college.selectivity < 640
 }
 
@@ -51,7 +73,7 @@ export function planPersons(random: Random, newest: number, least: number): numb
 }
 
 /** The specialties a college of its kind may offer (military colleges teach as engineering ones). */
-export function specialtyPool(college: College): readonly Specialty[] {
+export function specialtyPool(college: LineCollege): readonly Specialty[] {
   const pool = specialtiesForKind(college.CategoryName === '军事' ? '理工' : college.CategoryName)
   return pool.length > 0 ? pool : specialtiesForKind('综合')
 }
@@ -65,7 +87,7 @@ export function pickSpecialties(random: Random, pool: readonly Specialty[], coun
 }
 
 /** The yearly fee of a college's specialties: private colleges cost more. One draw. */
-export function feeBase(random: Random, college: College): number {
+export function feeBase(random: Random, college: LineCollege): number {
   return college.nature === 2 ? 15000 + random.int(0, 13) * 1000 : 4400 + random.int(0, 20) * 100
 }
 
@@ -78,7 +100,7 @@ export interface SpecialtyLineInput {
   persons: readonly number[]
   PlanPersons: number
   fee: number
-  college: College
+  college: LineCollege
 }
 
 /** A specialty of a line: its rank relative to the line's and its part of the persons. Two draws (one for the first). */

@@ -14,7 +14,7 @@ import { APP_NAME } from '@/static/config'
 import { raiseAppEvent } from './appEvents'
 import { AddressSync, type BrowserMove, type HistoryAdapter } from './history'
 import { PageInstance, type HookName, type PageHooks } from './page'
-import { entryRoute as defaultEntry, routes as defaultRoutes, type RouteDef } from './routes'
+import { entryRoute as defaultEntry, routes as defaultRoutes, type PageMap, type RouteDef } from './routes'
 import { buildUrl, parseUrl, type PageQuery } from './url'
 
 export interface PageInfo {
@@ -25,6 +25,8 @@ export interface PageInfo {
 
 export interface ShellOptions {
   routes?: readonly RouteDef[]
+  /** Each route's page, handed in from above: the shell imports no page itself. */
+  pages?: PageMap
   /** Route opened at start when the address names no known page. */
   entry?: string
   /** Browser history to keep in step; none in tests that do not need it. */
@@ -47,6 +49,7 @@ export class Shell {
   /** Every live instance in creation order (the stack and the tabs off the stack). */
   readonly rendered: PageInstance[] = shallowReactive([])
   readonly routes: readonly RouteDef[]
+  private readonly pages: PageMap
   private readonly entry: string
   private readonly tabs = new Map<string, PageInstance>()
   private readonly address: AddressSync | null
@@ -60,6 +63,7 @@ export class Shell {
 
   constructor(options: ShellOptions = {}) {
     this.routes = options.routes ?? defaultRoutes
+    this.pages = options.pages ?? {}
     this.entry = options.entry ?? defaultEntry
     this.doc = options.document === undefined ? (typeof document === 'undefined' ? null : document) : options.document
     this.address = options.history ? new AddressSync(options.history, (move) => this.onBrowserMove(move)) : null
@@ -138,7 +142,7 @@ export class Shell {
     return this.enqueue(async () => {
       const target = this.resolve(url)
       if (target.route.tab) throw new Error(`${target.route.path} is a tab page: use switchTab`)
-      const component = await target.route.load()
+      const component = await this.load(target.route)
       const old = this.top
       if (old) {
         this.stack.pop()
@@ -261,8 +265,14 @@ export class Shell {
     return target
   }
 
+  private async load(route: RouteDef): Promise<Component> {
+    const load = this.pages[route.path]
+    if (!load) throw new Error(`No page for ${route.path}`)
+    return (await load()).default
+  }
+
   private async push(target: Target, history: 'push' | 'none', onMounted?: () => void): Promise<void> {
-    const component = await target.route.load()
+    const component = await this.load(target.route)
     const old = this.top
     if (old) this.hide(old)
     const page = this.create(target, component)
@@ -274,7 +284,7 @@ export class Shell {
 
   /** Destroys every page, tab pages included, and opens `target` alone. */
   private async open(target: Target, history: 'replace' | 'none'): Promise<void> {
-    const component = await target.route.load()
+    const component = await this.load(target.route)
     for (const page of [...this.stack].reverse()) this.destroy(page)
     for (const page of [...this.rendered]) this.destroy(page)
     this.stack.splice(0)
@@ -287,7 +297,7 @@ export class Shell {
   private async showTab(target: Target, history: 'replace' | 'none'): Promise<void> {
     if (!target.route.tab) throw new Error(`${target.route.path} is not a tab page`)
     let page = this.tabs.get(target.route.path)
-    const component = page ? null : await target.route.load()
+    const component = page ? null : await this.load(target.route)
     const top = this.top
     if (page && top === page && this.stack.length === 1) return
     for (const item of [...this.stack].reverse()) {

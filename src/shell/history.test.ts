@@ -3,7 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import ShellRoot from './ShellRoot.vue'
 import { Shell } from './core'
 import { createBrowserHistory } from './history'
-import { createRecorder, fixtureRoutes, memoryHistory, type MemoryHistory, type Recorder } from './testing'
+import { createRecorder, fixtureRoutes, memoryHistory, shellTable, type MemoryHistory, type Recorder } from './testing'
 
 let wrapper: VueWrapper | null = null
 
@@ -15,7 +15,7 @@ afterEach(() => {
 async function boot(address = ''): Promise<{ shell: Shell; mem: MemoryHistory; rec: Recorder }> {
   const rec = createRecorder()
   const mem = memoryHistory(address)
-  const shell = new Shell({ routes: fixtureRoutes(rec), entry: '/pages/tab/a', history: mem, document: null })
+  const shell = new Shell({ ...shellTable(fixtureRoutes(rec)), entry: '/pages/tab/a', history: mem, document: null })
   wrapper = mount(ShellRoot, { props: { shell } })
   await shell.start()
   return { shell, mem, rec }

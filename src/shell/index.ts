@@ -2,9 +2,9 @@
 // events, the app-wide event channel and scrolling.
 //
 // Start-up (main.ts):
-//   const app = createApp(App); ...; installShell(app); app.mount('#app'); startShell()
-// installShell creates the shell (route table, browser address in step) and provides
-// it to App.vue; startShell raises app launch and app show, then opens the page the
+//   const app = createApp(App); ...; installShell(app, { pages }); app.mount('#app'); startShell()
+// installShell creates the shell (route table, the page map it is handed, browser
+// address in step) and provides it to App.vue; startShell raises app launch and app show, then opens the page the
 // address names (or the entry page "/pages/home/index").
 import type { App } from 'vue'
 import { Shell, type PageInfo, type ShellOptions } from './core'
@@ -14,7 +14,7 @@ import { SHELL_KEY } from './context'
 
 export type { PageQuery } from './url'
 export type { PageInfo, ShellOptions } from './core'
-export type { RouteDef, TabBarItem } from './routes'
+export type { PageLoader, PageMap, RouteDef, TabBarItem } from './routes'
 export { Shell, PAGE_RENDERED_MARK, LAUNCH_SCREEN_ID } from './core'
 export { routes, findRoute, entryRoute, tabBar } from './routes'
 export { parseUrl, buildUrl, parseQuery } from './url'

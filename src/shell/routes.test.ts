@@ -52,10 +52,6 @@ describe('route table', () => {
   it('gives every page but the web page a title', () => {
     expect(routes.filter((route) => route.title === '').map((route) => route.path)).toEqual(['/pages/personal/conmonWebview/conmonWebview'])
   })
-
-  it('has every page built', () => {
-    expect(routes.filter((item) => !item.built).map((item) => item.path)).toEqual([])
-  })
 })
 
 describe('findRoute', () => {

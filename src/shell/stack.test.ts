@@ -6,16 +6,15 @@ import ShellRoot from './ShellRoot.vue'
 import { Shell } from './core'
 import { onLoad, onShow as pageOnShow } from './hooks'
 import { onAppHide, onAppLaunch, onAppShow, resetAppEvents } from './appEvents'
-import { createRecorder, fixtureRoutes, type Recorder } from './testing'
-import type { RouteDef } from './routes'
+import { createRecorder, fixtureRoutes, loads, shellTable, type FixtureRoute, type Recorder } from './testing'
 import { pageScrollTo, scrollToID, setShell } from './index'
 
 let rec: Recorder
 let shell: Shell
 let wrapper: VueWrapper | null = null
 
-async function boot(routes?: RouteDef[], options: { document?: Document | null } = {}): Promise<void> {
-  shell = new Shell({ routes: routes ?? fixtureRoutes(rec), entry: '/pages/tab/a', history: null, document: options.document ?? null })
+async function boot(routes?: FixtureRoute[], options: { document?: Document | null } = {}): Promise<void> {
+  shell = new Shell({ ...shellTable(routes ?? fixtureRoutes(rec)), entry: '/pages/tab/a', history: null, document: options.document ?? null })
   wrapper = mount(ShellRoot, { props: { shell }, attachTo: document.body })
   await shell.start()
 }
@@ -218,7 +217,7 @@ describe('page stack lifecycle', () => {
         return () => h('div', 'forwarding')
       },
     })
-    routes.push({ path: '/pages/p/forward', title: 'forward', built: true, load: () => Promise.resolve(forwarding) })
+    routes.push({ path: '/pages/p/forward', title: 'forward', load: loads(forwarding) })
     await boot(routes)
     await shell.navigateTo('/pages/p/forward')
     await shell.settled()
@@ -276,11 +275,22 @@ describe('queries and routes', () => {
 
   it('rejects when a page cannot be loaded and leaves the stack as it was', async () => {
     const routes = fixtureRoutes(rec)
-    routes.push({ path: '/pages/p/broken', title: '', built: true, load: () => Promise.reject(new Error('chunk failed')) })
+    routes.push({ path: '/pages/p/broken', title: '', load: () => Promise.reject(new Error('chunk failed')) })
     await boot(routes)
     await expect(shell.navigateTo('/pages/p/broken')).rejects.toThrow('chunk failed')
     expect(stackRoutes()).toEqual(['/pages/tab/a'])
     expect(rec.log).not.toContain('A1:hide')
+  })
+
+  it('opens only the pages of the page map it is handed', async () => {
+    const table = shellTable(fixtureRoutes(rec))
+    shell = new Shell({ routes: [...table.routes, { path: '/pages/p/unmapped', title: '' }], pages: table.pages, entry: '/pages/tab/a', history: null, document: null })
+    wrapper = mount(ShellRoot, { props: { shell }, attachTo: document.body })
+    await shell.start()
+    await expect(shell.navigateTo('/pages/p/unmapped')).rejects.toThrow('No page for /pages/p/unmapped')
+    await expect(shell.switchTab('/pages/tab/b')).resolves.toBeUndefined()
+    expect(stackRoutes()).toEqual(['/pages/tab/b'])
+    expect(wrapper.find('[data-tag="B1"]').exists()).toBe(true)
   })
 })
 
@@ -372,7 +382,7 @@ describe('page hosting', () => {
     const routes = fixtureRoutes(rec).map((route) =>
       route.path === '/pages/tab/a' ? { ...route, path: '/pages/home/index' } : route.path === '/pages/tab/b' ? { ...route, path: '/pages/query/index' } : route,
     )
-    shell = new Shell({ routes, entry: '/pages/home/index', history: null, document: null })
+    shell = new Shell({ ...shellTable(routes), entry: '/pages/home/index', history: null, document: null })
     wrapper = mount(ShellRoot, { props: { shell }, attachTo: document.body })
     await shell.start()
     expect(wrapper.find('.shell-tabbar').exists()).toBe(true)
@@ -399,7 +409,7 @@ describe('page hosting', () => {
       setup: () => () => h('div', [childShown.value ? h(Child) : null]),
     })
     const routes = fixtureRoutes(rec)
-    routes.push({ path: '/pages/p/parent', title: '', built: true, load: () => Promise.resolve(Parent) })
+    routes.push({ path: '/pages/p/parent', title: '', load: loads(Parent) })
     await boot(routes)
     await shell.navigateTo('/pages/p/parent')
     await shell.navigateTo('/pages/p/one')
@@ -435,7 +445,7 @@ describe('page hosting', () => {
       },
     })
     const routes = fixtureRoutes(rec)
-    routes.push({ path: '/pages/p/bad', title: '', built: true, load: () => Promise.resolve(Bad) })
+    routes.push({ path: '/pages/p/bad', title: '', load: loads(Bad) })
     await boot(routes)
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     await shell.navigateTo('/pages/p/bad')

@@ -1,9 +1,10 @@
 // Fixtures for the shell's own tests: a small route table of pages that record
-// their lifecycle, and a browser history kept in memory.
+// their lifecycle (each route with its page, split into the route data and the page
+// map as start-up hands them to the shell), and a browser history kept in memory.
 import { defineComponent, h, type Component } from 'vue'
 import { onBackPress, onHide, onLoad, onPullDownRefresh, onReachBottom, onReady, onShow, onUnload } from './hooks'
 import type { HistoryAdapter } from './history'
-import type { RouteDef } from './routes'
+import type { PageLoader, PageMap, RouteDef } from './routes'
 import type { PageQuery } from './url'
 
 export interface Recorder {
@@ -49,10 +50,28 @@ export function recordingPage(name: string, rec: Recorder, options: { veto?: boo
   })
 }
 
-export function fixtureRoutes(rec: Recorder): RouteDef[] {
-  const page = (path: string, name: string, extra: Partial<RouteDef> = {}, options?: { veto?: boolean }): RouteDef => {
+/** A route of a fixture table together with the lazy import of its page. */
+export interface FixtureRoute extends RouteDef {
+  load: PageLoader
+}
+
+/** The lazy import of a page already at hand. */
+export function loads(component: Component): PageLoader {
+  return () => Promise.resolve({ default: component })
+}
+
+/** The shell's options for a fixture table: its route data and its page map. */
+export function shellTable(table: readonly FixtureRoute[]): { routes: RouteDef[]; pages: PageMap } {
+  return {
+    routes: table.map(({ load: _load, ...route }) => route),
+    pages: Object.fromEntries(table.map((route) => [route.path, route.load])),
+  }
+}
+
+export function fixtureRoutes(rec: Recorder): FixtureRoute[] {
+  const page = (path: string, name: string, extra: Partial<RouteDef> = {}, options?: { veto?: boolean }): FixtureRoute => {
     const component = recordingPage(name, rec, options)
-    return { path, title: `${name} title`, built: true, load: () => Promise.resolve(component), ...extra }
+    return { path, title: `${name} title`, load: loads(component), ...extra }
   }
   return [
     page('/pages/tab/a', 'A', { tab: true, pullDownRefresh: true }),

@@ -1,11 +1,10 @@
-// The fault crawl: every built route of the route table, opened fresh in four
+// The fault crawl: every route of the route table, opened fresh in four
 // conditions (normal; every operation refused with code 3; every connection dropped;
 // signed in with every operation answering 112). Each visit fails on an uncaught page
 // error or a console error of the app, on "undefined", "NaN", "null" or
 // "[object Object]" in what the student sees, on the loading indicator or a pull-down
 // refresh left showing once the network is idle, and on a page left without any text
-// where the page has fixed texts. Routes not built yet are listed, not failed. Each
-// detector is also tried on a small page made to trip it, so a blinded one shows.
+// where the page has fixed texts. Each detector is also tried on a small page made to trip it, so a blinded one shows.
 import type { Browser, BrowserContext, Page } from '@playwright/test'
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -44,7 +43,7 @@ const QUERIES: Record<string, string> = {
 
 /**
  * Pages with no fixed text of their own: everything they show is server text or a web
- * view, so an empty page after a refusal is what they should show. Every other built
+ * view, so an empty page after a refusal is what they should show. Every other
  * page must show some text.
  */
 const NO_FIXED_TEXT = new Set([
@@ -81,7 +80,7 @@ const NO_FIXED_TEXT = new Set([
 type Condition = 'normal' | 'code 3' | 'dropped' | '112 signed in'
 const CONDITIONS: readonly Condition[] = ['normal', 'code 3', 'dropped', '112 signed in']
 
-/** Routes per test: the table is cut in fixed slices, so test names stay put as pages get built. */
+/** Routes per test: the table is cut in fixed slices, so test names stay put as routes are added. */
 const GROUP_SIZE = 8
 /** The network counts as idle after this long without a request in flight. */
 const QUIET_MS = 400
@@ -294,7 +293,6 @@ function table(routes: readonly RouteEntry[], visits: readonly Visit[]): string 
   const width = Math.max(...routes.map((r) => r.path.length))
   const head = `${'route'.padEnd(width)}  ${CONDITIONS.map((c) => c.padEnd(14)).join(' ')}`
   const lines = routes.map((r) => {
-    if (!r.built) return `${r.path.padEnd(width)}  not built`
     const cells = CONDITIONS.map((c) => cell(visits.find((v) => v.route === r.path && v.condition === c)).padEnd(14))
     return `${r.path.padEnd(width)}  ${cells.join(' ')}`
   })
@@ -317,14 +315,11 @@ test.describe('fault crawl', () => {
   for (const [index, group] of groups.entries()) {
     const first = index * GROUP_SIZE + 1
     test(`routes ${first}-${first + group.length - 1} of the route table`, async ({ browser, standIn }) => {
-      const built = group.filter((r) => r.built)
       const visits: Visit[] = []
       for (const condition of CONDITIONS) {
-        if (!built.length) break
         const storage = await prepare(standIn, condition)
-        for (const route of built) visits.push(await visit(browser, standIn, storage, route, condition))
+        for (const route of group) visits.push(await visit(browser, standIn, storage, route, condition))
       }
-      for (const r of group.filter((g) => !g.built)) test.info().annotations.push({ type: 'not built', description: r.path })
 
       // This slice's rows; the whole table once every slice has reported.
       console.log(table(group, visits))
@@ -410,7 +405,7 @@ test.describe('route table reader', () => {
     const entries = parseRouteTable(source)
     expect(entries.length).toBe(block.slice(0, block.indexOf('\n]')).match(/\bpath\s*:/g)?.length)
     const home = entries.find((r) => r.path === '/pages/home/index')
-    expect(home).toMatchObject({ built: true, tab: true, pullDownRefresh: true })
+    expect(home).toMatchObject({ tab: true, pullDownRefresh: true })
     expect(entries.filter((r) => r.tab).map((r) => r.path).sort()).toEqual([
       '/pages/home/index', '/pages/onlinestudy/onlinestudy', '/pages/personal/index', '/pages/query/index',
     ])
@@ -419,30 +414,29 @@ test.describe('route table reader', () => {
   test('keeps each flag to its own entry, across lines, and stops at the end of the array', () => {
     const source = `
 export const routes: readonly RouteDef[] = [
-  { path: '/pages/a/one', title: 'A', tab: true, built: true, load: () => import('@/pages/a/one.vue').then(pick) },
+  { path: '/pages/a/one', title: 'A', tab: true },
   {
     path: "/pages/b/two",
-    title: 'B, built: true',
-    built: false,
-    load: notBuilt,
+    title: 'B, tab: true',
+    customNavigation: false,
   },
-  { path: '/pages/c/three', title: 'C', pullDownRefresh: true, customNavigation: true, built: true, load: notBuilt },
+  { path: '/pages/c/three', title: 'C', pullDownRefresh: true, customNavigation: true },
 ]
 
-export const other = [{ path: '/pages/z/outside', built: true }]
+export const other = [{ path: '/pages/z/outside', title: 'Z', tab: true }]
 `
     expect(parseRouteTable(source)).toEqual([
-      { path: '/pages/a/one', built: true, tab: true, pullDownRefresh: false, customNavigation: false },
-      { path: '/pages/b/two', built: false, tab: false, pullDownRefresh: false, customNavigation: false },
-      { path: '/pages/c/three', built: true, tab: false, pullDownRefresh: true, customNavigation: true },
+      { path: '/pages/a/one', tab: true, pullDownRefresh: false, customNavigation: false },
+      { path: '/pages/b/two', tab: false, pullDownRefresh: false, customNavigation: false },
+      { path: '/pages/c/three', tab: false, pullDownRefresh: true, customNavigation: true },
     ])
   })
 
   const broken: [string, string, RegExp][] = [
     ['no table', 'export const tabs = []', /no `export const routes/],
     ['an empty table', 'export const routes = [\n]\n', /no entries/],
-    ['an entry without its built flag', "export const routes = [\n  { path: '/pages/a/b', title: 'x' },\n]\n", /\/pages\/a\/b has no built flag/],
-    ['a route twice', "export const routes = [\n  { path: '/pages/a/b', built: true },\n  { path: '/pages/a/b', built: false },\n]\n", /appears twice/],
+    ['an entry without its title', "export const routes = [\n  { path: '/pages/a/b', tab: true },\n]\n", /\/pages\/a\/b has no title/],
+    ['a route twice', "export const routes = [\n  { path: '/pages/a/b', title: 'x' },\n  { path: '/pages/a/b', title: 'y' },\n]\n", /appears twice/],
   ]
   for (const [name, source, message] of broken) {
     test(`fails loudly on ${name}`, () => {

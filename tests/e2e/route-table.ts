@@ -1,12 +1,11 @@
-// The route table as the browser tests see it. src/shell/routes.ts imports the page
-// components lazily, which Node cannot load, so the tests read its text instead:
-// every `{ path: '...', ... }` entry of the `routes` array, with its flags.
+// The route table as the browser tests see it. src/shell/routes.ts is built with the
+// app (its tab icons take the build's base address), so the tests read its text
+// instead: every `{ path: '...', ... }` entry of the `routes` array, with its flags.
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 
 export interface RouteEntry {
   path: string
-  built: boolean
   tab: boolean
   pullDownRefresh: boolean
   customNavigation: boolean
@@ -21,8 +20,8 @@ function flag(entry: string, name: string): boolean {
 /**
  * Reads the entries of `export const routes ... = [ ... ]` from the text of the route
  * table. Throws when the array is missing, when it holds no entry, or when an entry has
- * no `built` flag, so that a change of the table's shape fails loudly rather than
- * silently skipping routes.
+ * no title, so that a change of the table's shape fails loudly rather than silently
+ * skipping routes.
  */
 export function parseRouteTable(source: string): RouteEntry[] {
   const start = /export\s+const\s+routes\b[^=]*=\s*\[/.exec(source)
@@ -40,13 +39,11 @@ export function parseRouteTable(source: string): RouteEntry[] {
     // Flags are read outside quoted texts, so a title cannot fake one.
     const entry = list.slice(from, to).replace(/'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"|`(?:[^`\\]|\\.)*`/g, "''")
     const path = match[2]
-    const built = /\bbuilt\s*:\s*(true|false)\b/.exec(entry)
-    if (!built) throw new Error(`route table: ${path} has no built flag`)
+    if (!/\btitle\s*:/.test(entry)) throw new Error(`route table: ${path} has no title`)
     if (seen.has(path)) throw new Error(`route table: ${path} appears twice`)
     seen.add(path)
     return {
       path,
-      built: built[1] === 'true',
       tab: flag(entry, 'tab'),
       pullDownRefresh: flag(entry, 'pullDownRefresh'),
       customNavigation: flag(entry, 'customNavigation'),
