@@ -335,6 +335,12 @@ test.describe('expert pages', () => {
     })
   }
 
+  test('the review page\'s closing block keeps the double blanks of its head', async ({ page }) => {
+    await page.goto('/#/pages/home/expert-consulting/wish-check')
+    // innerText is the text as drawn: folded blanks would read as single ones.
+    expect(await visible(page, '.check-closing__head').evaluate((el: HTMLElement) => el.innerText)).toBe('落榜  专业调剂  浪费分数')
+  })
+
   test('the menu scrolls within its own page while another service page lies hidden below', async ({ page }) => {
     await page.goto('/#/pages/home/expert-consulting/index')
     await visible(page, '.expert-service').filter({ hasText: '高考志愿审核' }).getByRole('button').tap()
