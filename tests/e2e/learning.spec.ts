@@ -2,7 +2,7 @@
 // walks them: categories and hot items, an article, the study tab through its filter and
 // search, a course or video to the player, and the service pages' anchor menus.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, setAppStorage, appStorage, routeOf, type StandIn } from './fixtures'
+import { test, expect, expectFailureToast, setAppStorage, appStorage, routeOf, type StandIn } from './fixtures'
 import { back, openAddress, scrollTo, scrollToBottom } from './page-moves'
 
 // Every page on the stack stays mounted, hidden while covered: locators keep to what is visible.
@@ -133,7 +133,7 @@ test.describe('online study', () => {
     await expect(rows(page)).toHaveCount(10)
     expect(await bodies(standIn, 'ResourceList')).toEqual([{ SubjectId: 1, CatelogId: 101, GradeId: '', PageIndex: 1, PageSize: 10 }])
     await visible(page, '.study-bar__filter').tap()
-    await expect(page.getByText('登录后可使用更多功能！')).toBeVisible()
+    await expectFailureToast(page, '登录后可使用更多功能！')
     expect(routeOf(page)).toBe('/pages/onlinestudy/onlinestudy')
 
     const bar = visible(page, '.study-bar__input')

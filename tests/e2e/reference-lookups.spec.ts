@@ -2,7 +2,7 @@
 // province first, another picked from the wheel, the heads of each exam kind, the rank of
 // a typed score, and the checks of "查询".
 import type { Page } from '@playwright/test'
-import { test, expect, setAppStorage, type StandIn } from './fixtures'
+import { test, expect, expectFailureToast, setAppStorage, type StandIn } from './fixtures'
 
 const BATCH = '/#/pages/home/searchbatch/searchbatch'
 const RANK = '/#/pages/home/searcharrangement/searcharrangement'
@@ -102,7 +102,7 @@ test('rank: asks at once with the student\'s subject type and score, a typed sco
   await expect(visible(page, '.rank-score')).toHaveValue('')
   await expect(visible(page, '.default-page')).toContainText('暂无位次线记录')
   await visible(page, '.hb-button-default').filter({ hasText: '查询' }).tap()
-  await expect(page.getByText('请输入预计总分')).toBeVisible()
+  await expectFailureToast(page, '请输入预计总分')
   expect(await standIn.calls('LineRank')).toHaveLength(rank)
 
   await visible(page, '.van-radio').filter({ hasText: '历史' }).tap()

@@ -16,5 +16,6 @@ export function shellStub() {
     onReady: vi.fn(),
     onReachBottom: vi.fn(),
     onBackPress: vi.fn(),
+    onAppHide: vi.fn(),
   }
 }

@@ -4,7 +4,7 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { expect, vi } from 'vitest'
 import type { Component } from 'vue'
-import type { StandInLike } from '@/platform/fake'
+import type { FakePlatform, StandInLike } from '@/platform/fake'
 import { mountOverFake, replies } from './mountOverFake'
 
 export interface SupersededSearch {
@@ -66,10 +66,18 @@ export const specialtyOrCategorySearch = (name: string, page: Component, ask: Su
   shown,
 })
 
-/** Asks the older keyword, then the newer; once both answers are in, the page shows the newer's only. Returns the mounted page. */
-export async function checkSuperseded(c: SupersededSearch): Promise<VueWrapper> {
+/** Asks the older keyword, then the newer; once both answers are in, the page shows the newer's only. The page is unmounted after. */
+export async function checkSuperseded(c: SupersededSearch): Promise<void> {
   const standIn = olderComesLate(replies({ [c.op]: (body) => ({ data: c.answer(String(body[c.key])) }) }), (body) => body[c.key] === c.older)
   const { wrapper, fake } = mountOverFake(c.page, standIn)
+  try {
+    await askBoth(c, wrapper, fake)
+  } finally {
+    wrapper.unmount()
+  }
+}
+
+async function askBoth(c: SupersededSearch, wrapper: VueWrapper, fake: FakePlatform): Promise<void> {
   const asked = () => fake.requests.filter((r) => r.url.endsWith(`/${c.op}`)).map((r) => (JSON.parse(String(r.body)) as Record<string, unknown>)[c.key])
   await c.ask(wrapper, c.older)
   await c.ask(wrapper, c.newer)
@@ -83,5 +91,4 @@ export async function checkSuperseded(c: SupersededSearch): Promise<VueWrapper> 
   expect(shown).toContain(c.newer)
   expect(shown).not.toContain(c.older)
   expect(fake.toasts).toEqual([])
-  return wrapper
 }

@@ -1,6 +1,6 @@
 // The reference pages' keyword searches keep the latest request's answer: a slow answer for
 // an older keyword never lands under the newer one.
-import { afterEach, describe, it, vi } from 'vitest'
+import { describe, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 
 vi.mock('@/shell', async () => (await import('@/components/testing/shellStub')).shellStub())
@@ -65,14 +65,9 @@ const cases: SupersededSearch[] = [
   specialtyOrCategorySearch('the subject-choice filter\'s specialty search', chooseSubjectScreen, searchBar(1), pickerMatches),
 ]
 
-let mounted: VueWrapper | null = null
-afterEach(() => {
-  mounted?.unmount()
-  mounted = null
-})
 
 describe('a keyword search that was superseded', () => {
   it.each(cases)('$name shows the newer keyword\'s answer, never the older one that came late', async (c) => {
-    mounted = await checkSuperseded(c)
+    await checkSuperseded(c)
   })
 })

@@ -220,7 +220,6 @@ describe('a filter search that was superseded', () => {
     collegeSearch('the college search', Seach, searchBar(0), matchTexts),
     specialtyOrCategorySearch('the specialty search', Seach, searchBar(1), matchTexts),
   ])('$name lists the newer keyword\'s matches, never the older ones that came late', async (c) => {
-    const wrapper = await checkSuperseded(c)
-    wrapper.unmount()
+    await checkSuperseded(c)
   })
 })
