@@ -2,7 +2,7 @@
 // attaches the stored session token, posts one JSON body and turns the answer into
 // success (code 0, the whole envelope) or failure, handling session expiry (code 112)
 // for every caller.
-import { platform, type HttpResponse } from '@/platform'
+import { FAILURE_TOAST_MS, platform, type HttpResponse } from '@/platform'
 import { BASE_URL, NETWORK_TIMEOUT_MS } from '@/static/config'
 import { getCurrentPages, navigateTo, reLaunch, redirectTo } from '@/shell'
 import { findRoute } from '@/shell/routes'
@@ -22,7 +22,6 @@ export interface AjaxRequest {
 export const LOADING_TEXT = '加载中...'
 export const RETRY_TEXT = '请稍后重试'
 export const SIGNED_OUT_TEXT = '登录失效'
-const TOAST_MS = 2000
 
 /** Codes the layer tells apart. */
 export const Codes = { OK: 0, SESSION_EXPIRED: 112, CALLER_REPORTS: 116 } as const
@@ -40,7 +39,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function failureToast(title: string): void {
-  platform.ui.toast({ title, icon: 'none', duration: TOAST_MS })
+  platform.ui.toast({ title, icon: 'none', duration: FAILURE_TOAST_MS })
 }
 
 function messageOf(value: unknown): string {

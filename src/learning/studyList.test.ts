@@ -118,6 +118,40 @@ describe('study tab: the browse and the search request', () => {
     expect(list.rows.value.map((r) => r.ID)).toEqual([900, 901])
   })
 
+  it('a show after a plain search (no hand-over) leaves search mode: the browse list comes back and pages by itself', async () => {
+    const { s, list } = await browsing()
+    list.startSearch('集合')
+    s.last().resolve(ok({ Data: rows(100, 10), Total: 30 }))
+    await flush()
+    expect(list.rows.value[0].ID).toBe(100)
+    // Back from a course detail: the tab is shown again, with nothing handed over.
+    void list.show(undefined)
+    expect(list.searchMode.value).toBe(false)
+    s.last().resolve(ok([{ ID: 1, Subject: '数学' }]))
+    await flush()
+    s.last().resolve(ok([{ value: 11, text: '函数' }]))
+    await flush()
+    expect(s.last()).toMatchObject({ op: 'ResourceList', body: { SubjectId: 1, CatelogId: 11, PageIndex: 1 } })
+    s.last().resolve(ok({ Data: rows(1, 10), Total: 99 }))
+    await flush()
+    expect(list.rows.value[0].ID).toBe(1)
+    list.reachBottom()
+    expect(s.last()).toMatchObject({ op: 'ResourceList', body: { PageIndex: 2 } })
+  })
+
+  it('a newer search drops the slower answer of the keyword it superseded', async () => {
+    const { s, list } = await browsing()
+    list.startSearch('工程')
+    const older = s.last()
+    list.startSearch('教师')
+    s.last().resolve(ok({ Data: rows(200, 3), Total: 3 }))
+    await flush()
+    older.resolve(ok({ Data: rows(100, 10), Total: 30 }))
+    await flush()
+    expect(list.rows.value.map((r) => r.ID)).toEqual([200, 201, 202])
+    expect([list.search.SearchKey, list.loadingType.value]).toEqual(['教师', 2])
+  })
+
   it('a failed next page: rows kept, index back, footer back to more; asked again', async () => {
     const { s, list } = await browsing()
     list.reachBottom()

@@ -16,3 +16,4 @@ export const platform: Platform = new Proxy({} as Platform, {
 })
 
 export type * from './types'
+export { FAILURE_TOAST_MS } from './toast'

@@ -6,6 +6,7 @@ vi.mock('./feedback', () => {
   throw new Error('offline: the chunk could not be loaded')
 })
 
+import { FAILURE_TOAST_MS } from './toast'
 import { createWebPlatform } from './web'
 
 afterEach(() => {
@@ -35,7 +36,11 @@ describe('web ui without the kit', () => {
       const cover = document.getElementById('korvesta-plain-toast-cover') as HTMLElement
       expect(cover.style.position).toBe('fixed')
       expect(cover.style.inset).toBe('0')
-      vi.advanceTimersByTime(1500)
+      // A refusal lasts the failure time, and so does its cover (the wait above has let a
+      // step or two of the fake clock pass).
+      vi.advanceTimersByTime(FAILURE_TOAST_MS - 200)
+      expect(document.getElementById('korvesta-plain-toast-cover')).not.toBeNull()
+      vi.advanceTimersByTime(200)
       expect(document.getElementById('korvesta-plain-toast-cover')).toBeNull()
       ui.toast({ title: '请稍后重试', icon: 'none' })
       await vi.waitFor(() => expect(document.getElementById('korvesta-plain-toast')?.textContent).toBe('请稍后重试'))

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const vant = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -58,6 +58,12 @@ describe('web http', () => {
 })
 
 describe('web ui', () => {
+  // The kit is loaded on first use; loaded here, a toast reaches it within a few promise turns,
+  // however slow the machine is at compiling it.
+  beforeAll(async () => {
+    await import('./feedback')
+  }, 30_000)
+
   beforeEach(() => {
     vant.showToast.mockClear()
     document.body.innerHTML = ''
@@ -67,10 +73,15 @@ describe('web ui', () => {
     { options: { title: '请稍后重试', icon: 'none' as const, duration: 2000 }, expected: { message: '请稍后重试', type: 'text', duration: 2000, forbidClick: false } },
     { options: { title: '退出成功！', icon: 'success' as const }, expected: { message: '退出成功！', type: 'success', duration: 1500, forbidClick: false } },
     { options: { title: '保存成功' }, expected: { message: '保存成功', type: 'text', duration: 1500, forbidClick: false } },
-    { options: { title: '登录后可使用该功能！', icon: 'none' as const, mask: true }, expected: { message: '登录后可使用该功能！', type: 'text', forbidClick: true } },
+    { options: { title: '登录后可使用该功能！', icon: 'none' as const, mask: true }, expected: { message: '登录后可使用该功能！', type: 'text', duration: 2000, forbidClick: true } },
+    // A page's own refusals, named without a time, last as long as the request layer's.
+    { options: { title: '请先登录', icon: 'none' as const }, expected: { message: '请先登录', type: 'text', duration: 2000, forbidClick: false } },
+    { options: { title: '登录后可使用更多功能！', icon: 'none' as const }, expected: { message: '登录后可使用更多功能！', type: 'text', duration: 2000, forbidClick: false } },
+    { options: { title: '该功能暂未开放', icon: 'none' as const }, expected: { message: '该功能暂未开放', type: 'text', duration: 2000, forbidClick: false } },
   ])('shows $options.title as a $expected.type toast', async ({ options, expected }) => {
     createWebPlatform().ui.toast(options)
-    await vi.waitFor(() => expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining(expected)))
+    await vi.waitFor(() => expect(vant.showToast).toHaveBeenCalledTimes(1))
+    expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining(expected))
   })
 
   it('keeps the loading indicator apart from toasts and lets taps through', () => {

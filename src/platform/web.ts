@@ -14,6 +14,7 @@ import type {
   ToastOptions,
 } from './types'
 import { storageOver } from './storageEncoding'
+import { toastDuration } from './toast'
 
 /** Every key of the app in localStorage and sessionStorage starts with this. */
 export const STORAGE_PREFIX = 'korvesta:'
@@ -106,7 +107,7 @@ function createWebUi(): PlatformUi {
   return {
     toast(options: ToastOptions) {
       const success = options.icon === 'success'
-      const duration = options.duration ?? 1500
+      const duration = toastDuration(options)
       feedback().then(
         ({ showToast }) => showToast({ message: options.title, type: success ? 'success' : 'text', duration, forbidClick: options.mask === true }),
         // The kit could not be loaded (offline before it was warmed): the message still shows.

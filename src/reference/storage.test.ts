@@ -69,4 +69,11 @@ describe('"ProvinceDataAll"', () => {
     expect(rows).toEqual([{ ID: 41, ProvinceName: '河南', IsNewExam: false, label: '河南', value: 41 }])
     expect(readWishProvinces()).toEqual(rows)
   })
+
+  it('stores the rows as answered when asked so, and still hands the picker its fields', () => {
+    const answered = [{ ID: 41, ProvinceName: '河南', IsNewExam: false }, { ID: '32', ProvinceName: '江苏' }]
+    const rows = storeWishProvinces([...answered, { ProvinceName: '无编号' }], 'asAnswered')
+    expect(rows.map((row) => [row.label, row.value])).toEqual([['河南', 41], ['江苏', '32']])
+    expect(readWishProvinces()).toEqual(answered)
+  })
 })

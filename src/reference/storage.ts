@@ -101,17 +101,21 @@ export function readWishProvinces(): WishProvince[] | null {
   return rows.length ? rows : null
 }
 
-/** The rows of a `WishProvinceAll` answer with `label` and `value` added; stored when there are any. */
-export function storeWishProvinces(data: unknown): WishProvince[] {
-  const rows = provinceRows(data).map((row) => ({ ...row, ProvinceName: String(row.ProvinceName ?? ''), label: String(row.ProvinceName ?? ''), value: row.ID }))
-  if (rows.length) setStorageSync('ProvinceDataAll', rows)
+/** What a page stores of the list it fetched: the rows with the picker's fields added, or the rows as answered. */
+export type WishProvinceRecord = 'withPickerFields' | 'asAnswered'
+
+/** The rows of a `WishProvinceAll` answer with `label` and `value` added; stored, in the page's form, when there are any. */
+export function storeWishProvinces(data: unknown, record: WishProvinceRecord = 'withPickerFields'): WishProvince[] {
+  const answered = provinceRows(data)
+  const rows = answered.map((row) => ({ ...row, ProvinceName: String(row.ProvinceName ?? ''), label: String(row.ProvinceName ?? ''), value: row.ID }))
+  if (rows.length) setStorageSync('ProvinceDataAll', record === 'asAnswered' ? answered : rows)
   return rows
 }
 
 /** The wish-filling provinces: the stored list, else the server's (stored when it has rows); [] when neither. */
-export async function wishProvinces(): Promise<WishProvince[]> {
+export async function wishProvinces(record: WishProvinceRecord = 'withPickerFields'): Promise<WishProvince[]> {
   const stored = readWishProvinces()
   if (stored) return stored
   const answer = await WishProvinceAll()
-  return storeWishProvinces(answer.data)
+  return storeWishProvinces(answer.data, record)
 }

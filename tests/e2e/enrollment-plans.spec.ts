@@ -2,7 +2,7 @@
 // province locked, a year picked), the plan list narrowed by the drawer and by a college
 // found in the college search, and the sign-in the two filter buttons ask for.
 import type { Page } from '@playwright/test'
-import { test, expect, setAppStorage, routeOf, type StandIn, leaveBottom } from './fixtures'
+import { test, expect, expectFailureToast, setAppStorage, routeOf, type StandIn, leaveBottom } from './fixtures'
 
 const QUERY = '/#/pages/home/enrollmentplan/searchEnrollment'
 const LIST = '/#/pages/home/enrollmentplan/enrollmentplan'
@@ -66,7 +66,7 @@ test('a signed-in student: own province locked, a year picked, the list narrowed
   await expect.poll(() => routeOf(page)).toBe('/pages/home/enrollmentplan/searchschool')
   await visible(page, '.van-search input').fill('无此大学')
   await visible(page, '.van-search input').press('Enter')
-  await expect(page.getByText('没有相关院校')).toBeVisible()
+  await expectFailureToast(page, '没有相关院校')
   await visible(page, '.van-search input').fill('清华')
   await visible(page, '.van-search input').press('Enter')
   await visible(page, '.school-match').filter({ hasText: '清华大学' }).tap()
@@ -130,7 +130,7 @@ test('a failed next page is asked again; a first page of none shows the empty st
   await expect(visible(page, '.plan-row')).toHaveCount(10)
   await standIn.override({ op: 'EnrollmentPlan', code: 3, message: '服务繁忙', times: 1 })
   await page.locator('section.shell-page:visible .shell-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect(page.getByText('服务繁忙').first()).toBeVisible()
+  await expectFailureToast(page, '服务繁忙')
   await expect(visible(page, '.hb-load-more')).toContainText('上拉显示更多')
   await leaveBottom(page)
   await page.locator('section.shell-page:visible .shell-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))

@@ -117,6 +117,14 @@ export function routeOf(page: Page): string {
   return decodeURIComponent(hash.replace(/^#/, '').split('?')[0])
 }
 
+/** A failure toast as the student sees it: its text alone, never with the success mark or another icon. */
+export async function expectFailureToast(page: Page, text: string): Promise<void> {
+  const toast = page.locator('.van-toast:visible', { hasText: text }).first()
+  await expect(toast).toBeVisible()
+  await expect(toast).toHaveClass(/van-toast--text/)
+  await expect(toast.locator('.van-toast__icon')).toHaveCount(0)
+}
+
 export const test = base.extend<{ standIn: StandIn }, { server: StandIn }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
   server: [async ({}, use, workerInfo) => {

@@ -2,7 +2,7 @@
 // walks them: categories and hot items, an article, the study tab through its filter and
 // search, a course or video to the player, and the service pages' anchor menus.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, setAppStorage, appStorage, routeOf, type StandIn } from './fixtures'
+import { test, expect, expectFailureToast, setAppStorage, appStorage, routeOf, type StandIn } from './fixtures'
 import { back, openAddress, scrollTo, scrollToBottom } from './page-moves'
 
 // Every page on the stack stays mounted, hidden while covered: locators keep to what is visible.
@@ -133,7 +133,7 @@ test.describe('online study', () => {
     await expect(rows(page)).toHaveCount(10)
     expect(await bodies(standIn, 'ResourceList')).toEqual([{ SubjectId: 1, CatelogId: 101, GradeId: '', PageIndex: 1, PageSize: 10 }])
     await visible(page, '.study-bar__filter').tap()
-    await expect(page.getByText('登录后可使用更多功能！')).toBeVisible()
+    await expectFailureToast(page, '登录后可使用更多功能！')
     expect(routeOf(page)).toBe('/pages/onlinestudy/onlinestudy')
 
     const bar = visible(page, '.study-bar__input')
@@ -334,6 +334,12 @@ test.describe('expert pages', () => {
       await expect.poll(async () => Math.abs(await top(page, '#sell .expert-section__heading')) < 30).toBe(true)
     })
   }
+
+  test('the review page\'s closing block keeps the double blanks of its head', async ({ page }) => {
+    await page.goto('/#/pages/home/expert-consulting/wish-check')
+    // innerText is the text as drawn: folded blanks would read as single ones.
+    expect(await visible(page, '.check-closing__head').evaluate((el: HTMLElement) => el.innerText)).toBe('落榜  专业调剂  浪费分数')
+  })
 
   test('the menu scrolls within its own page while another service page lies hidden below', async ({ page }) => {
     await page.goto('/#/pages/home/expert-consulting/index')

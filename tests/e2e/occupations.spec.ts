@@ -2,7 +2,7 @@
 // list to an occupation's details and on to a specialty, the search by interest code, a
 // list page that fails and is asked again, and the industry list to a detail.
 import type { Page } from '@playwright/test'
-import { test, expect, routeOf, leaveBottom } from './fixtures'
+import { test, expect, expectFailureToast, routeOf, leaveBottom } from './fixtures'
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`)
 
@@ -64,7 +64,7 @@ test('a failed next page is asked again at the next reach-bottom', async ({ page
   await expect(visible(page, '.occupation-row')).toHaveCount(10)
   await standIn.override({ op: 'ProfessionList', code: 3, message: '服务繁忙', times: 1 })
   await reachBottom(page)
-  await expect(page.getByText('服务繁忙').first()).toBeVisible()
+  await expectFailureToast(page, '服务繁忙')
   await expect(visible(page, '.hb-load-more')).toContainText('上拉显示更多')
   await leaveBottom(page)
   await reachBottom(page)

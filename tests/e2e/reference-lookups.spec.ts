@@ -2,7 +2,7 @@
 // province first, another picked from the wheel, the heads of each exam kind, the rank of
 // a typed score, and the checks of "查询".
 import type { Page } from '@playwright/test'
-import { test, expect, setAppStorage, type StandIn } from './fixtures'
+import { test, expect, expectFailureToast, setAppStorage, type StandIn } from './fixtures'
 
 const BATCH = '/#/pages/home/searchbatch/searchbatch'
 const RANK = '/#/pages/home/searcharrangement/searcharrangement'
@@ -43,6 +43,15 @@ test('batch lines: the student\'s classic province, then a 3+1+2 province with a
   const early = visible(page, '.batch-year').first().locator('.batch-row').nth(1)
   await expect(early.locator('.batch-name')).toHaveText('本科提前批')
   await expect(early.locator('.batch-cell')).toHaveCount(1)
+  // Its lone line stands in its own column, under the 物理 head, not under 历史.
+  const firstHeads = visible(page, '.batch-year').first().locator('.batch-head .batch-cell')
+  const physics = await firstHeads.nth(0).boundingBox()
+  const history = await firstHeads.nth(1).boundingBox()
+  const lone = await early.locator('.batch-cell').boundingBox()
+  if (!physics || !history || !lone) throw new Error('the year block is not laid out')
+  expect(lone.x).toBeGreaterThanOrEqual(physics.x - 1)
+  expect(lone.x + lone.width).toBeLessThanOrEqual(physics.x + physics.width + 1)
+  expect(lone.x + lone.width).toBeLessThanOrEqual(history.x + 1)
   expect((await standIn.calls('LineBatchList')).map((c) => c.body)).toEqual([{ ProvinceId: 41 }, { ProvinceId: 32 }])
 
   await pickProvince(page, '山东')
@@ -52,6 +61,16 @@ test('batch lines: the student\'s classic province, then a 3+1+2 province with a
   await expect(visible(page, '.default-page')).toContainText('暂无批次线记录')
   await expect(visible(page, '.batch-year')).toHaveCount(0)
 })
+
+for (const [name, route] of [['batch lines', BATCH], ['rank', RANK]]) {
+  test(`${name}: opened by its address while the Profile still loads, it starts at the student's province`, async ({ page, standIn }) => {
+    await signIn(page, standIn)
+    // The launch's restore and any second fetch of the Profile answer only after the province list.
+    await standIn.override({ op: 'MemberInfo', delayMs: 1200, times: 2 })
+    await page.goto(route)
+    await expect(visible(page, '.province-field input')).toHaveValue('河南')
+  })
+}
 
 test('batch lines: an empty province list asks for no lines and shows the empty state', async ({ page, standIn }) => {
   await standIn.override({ op: 'ProvinceList', data: [] })
@@ -83,7 +102,7 @@ test('rank: asks at once with the student\'s subject type and score, a typed sco
   await expect(visible(page, '.rank-score')).toHaveValue('')
   await expect(visible(page, '.default-page')).toContainText('暂无位次线记录')
   await visible(page, '.hb-button-default').filter({ hasText: '查询' }).tap()
-  await expect(page.getByText('请输入预计总分')).toBeVisible()
+  await expectFailureToast(page, '请输入预计总分')
   expect(await standIn.calls('LineRank')).toHaveLength(rank)
 
   await visible(page, '.van-radio').filter({ hasText: '历史' }).tap()

@@ -368,6 +368,29 @@ for (const wishType of ['0', '1'] as const) {
       await expect(wishCount(page)).toHaveText('已填报志愿(1)')
     })
 
+    for (const [what, direction, route, placeholder, searchOp, older, newer] of [
+      ['self-chosen', 'self', SELF_PAGE, '请输入院校名称...', op('MySelfSearch'), '大学', '学院'],
+      ['specialty-first', 'speciality', SPECIALTY_PAGE, '请输入专业名称...', 'SpecialtyOrCategorySearch', '计算机', '法学'],
+    ] as const) {
+      test(`${what}: a slow answer for an older name never lands under the newer one`, async ({ page, standIn }) => {
+        await setUp(page, standIn, direction)
+        await page.goto(`/#${route}`)
+        await standIn.override({ op: searchOp, delayMs: 800, times: 1, data: [{ ID: 999999, Name: '旧的答案', SchoolName: '旧的答案', Type: 1 }] })
+        const search = page.getByPlaceholder(placeholder)
+        const names = page.locator('.head-search__match:visible .head-search__name')
+        await search.fill(older)
+        await search.press('Enter')
+        await search.fill(newer)
+        await search.press('Enter')
+        await expect(names.first()).toBeVisible()
+        // The older answer has come by now, and was dropped.
+        await page.waitForTimeout(1000)
+        expect(await standIn.calls(searchOp)).toHaveLength(2)
+        await expect(names.filter({ hasText: '旧的答案' })).toHaveCount(0)
+        await expect(names.first()).toBeVisible()
+      })
+    }
+
     test('without a working table for the batch a grade writes nothing and opens nothing', async ({ page, standIn }) => {
       const { token, UserId, TBInfo } = await prepare(standIn)
       await setAppStorage(page, { token, UserId, wishType, TBDirection: 'college', TBInfo: JSON.stringify(TBInfo), [listKey]: JSON.stringify([{ batchId: -1, selectedSchool: [] }]) })

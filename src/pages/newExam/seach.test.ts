@@ -16,6 +16,7 @@ vi.mock('@/shell', () => ({
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
 import { registerWidgets } from '@/components/register'
+import { checkSuperseded, collegeSearch, searchBar, specialtyOrCategorySearch } from '@/components/testing/supersededSearch'
 import Seach from './seach.vue'
 
 const batch = { BatchId: 13001, BatchName: '本科批', WishWay: 1, wishType: '0', ProvinceId: 13, Score: '600', ScoreEqual: 596, SelectExamSubjects: [{ SelectExamNum: 1, SelectExamSubject: ['物理'] }] }
@@ -209,5 +210,16 @@ describe('the new-exam filter page', () => {
     })
     expect(stored.SchoolIdList).toEqual([])
     expect(stored.SpecialtyIdList).toEqual([])
+  })
+})
+
+describe('a filter search that was superseded', () => {
+  const matchTexts = () => popupMatches().map((match) => match.textContent ?? '')
+  // The two searches share one popup: it lists the latest search's matches only.
+  it.each([
+    collegeSearch('the college search', Seach, searchBar(0), matchTexts),
+    specialtyOrCategorySearch('the specialty search', Seach, searchBar(1), matchTexts),
+  ])('$name lists the newer keyword\'s matches, never the older ones that came late', async (c) => {
+    await checkSuperseded(c)
   })
 })

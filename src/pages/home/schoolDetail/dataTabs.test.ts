@@ -139,6 +139,15 @@ describe('the plan tab', () => {
     expect(shell.navigateTo).toHaveBeenCalledWith('/pages/home/specialityDetails/specialityDetails?SpecialtyCode=0301')
   })
 
+  it.each([
+    ['the score-line tab adds the picker\'s fields', detailTable, { SchoolId: '1003', val: '1' }, true],
+    ['the plan tab keeps the rows as answered', enrollmentPlan, { SchoolId: '1003' }, false],
+  ] as const)('"ProvinceDataAll" fetched: %s', async (_case, tab, props, pickerFields) => {
+    await open(tab, props, [twoProvinces])
+    const stored = twoProvinces.data.map((row) => (pickerFields ? { ...row, label: row.ProvinceName, value: row.ID } : row))
+    expect(fake.storageDump().ProvinceDataAll).toEqual(stored)
+  })
+
   it('offers the calendar year and the three before it, and a picked year is sent as a number', async () => {
     const wrapper = await open(enrollmentPlan, { SchoolId: '1003' })
     const yearPicker = wrapper.findAllComponents(TabPicker)[1]

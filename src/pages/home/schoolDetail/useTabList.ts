@@ -10,7 +10,7 @@ import { useSessionStore } from '@/store/session'
 import type { Profile } from '@/store/types'
 import { usePaging } from '@/utils/paging'
 import type { Envelope } from '@/api/types'
-import { wishProvinces, type WishProvince } from '@/reference/storage'
+import { wishProvinces, type WishProvince, type WishProvinceRecord } from '@/reference/storage'
 
 export function useTabList<Row>(options: {
   /** Asks one page with the tab's current request. */
@@ -59,11 +59,14 @@ export function useTabList<Row>(options: {
     }
   }
 
-  /** For the tabs with the lock: admitted, the wish-filling provinces; null when signed out or without provinces. */
-  async function admitWithProvinces(): Promise<WishProvince[] | null> {
+  /**
+   * For the tabs with the lock: admitted, the wish-filling provinces (a list fetched is
+   * stored in the tab's form); null when signed out or without provinces.
+   */
+  async function admitWithProvinces(record?: WishProvinceRecord): Promise<WishProvince[] | null> {
     if (!(await admit(true))) return null
     try {
-      const rows = await wishProvinces()
+      const rows = await wishProvinces(record)
       return rows.length ? rows : null
     } catch {
       return null

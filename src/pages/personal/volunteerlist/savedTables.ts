@@ -61,7 +61,7 @@ export async function deleteSavedTable(
     showCancel: true,
   })
   if (!confirm) {
-    platform.ui.toast({ title: '取消删除', icon: 'none', duration: 2000 })
+    platform.ui.toast({ title: '取消删除', icon: 'none' })
     return 'cancelled'
   }
   try {

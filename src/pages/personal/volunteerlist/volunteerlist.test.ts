@@ -58,16 +58,22 @@ async function open(count: number, modalAnswers: boolean[] = []) {
   setActivePinia(pinia)
   const wrapper = mount(VolunteerList, { global: { plugins: [pinia, { install: registerWidgets }] } })
   shell.ready.forEach((fn) => fn())
-  await settle()
+  await settle(() => listCalls().length === 1)
   return wrapper
 }
 
-async function settle() {
-  await vi.waitFor(() => expect(fake.requests.length).toBeGreaterThan(0))
-  // Every request answered, however slow the machine, before the page's own steps settle.
-  await vi.waitFor(() => expect(fake.answered).toBe(fake.requests.length))
-  for (let i = 0; i < 5; i++) await flushPromises()
-  await new Promise((r) => setTimeout(r, 20))
+/** Waits, however slow the machine, for what the step waits for. */
+const LONG_WAIT = { timeout: 15_000 }
+
+/**
+ * Settles a step: once `done` holds and every call started has been answered (each call
+ * shows the loading text when it starts), the page's own steps after the answer run out.
+ */
+async function settle(done: () => boolean = () => true) {
+  await vi.waitFor(() => {
+    expect(done()).toBe(true)
+    expect(fake.answered).toBe(fake.loadingTexts.length)
+  }, LONG_WAIT)
   await flushPromises()
 }
 
@@ -118,7 +124,7 @@ describe('the saved-tables page', () => {
   it('a delete while more pages remain reloads the list, so no table drops out of view', async () => {
     const wrapper = await open(13, [true])
     await wrapper.findAll('.saved-delete')[0].trigger('click')
-    await settle()
+    await settle(() => listCalls().length === 2)
     expect(fake.modals[0]).toMatchObject({ title: '确认要删除选中的志愿吗？', content: '生成的志愿删除之后，将无法恢复' })
     expect(fake.requests.filter((r) => r.url.endsWith('/WishDelete')).map((r) => JSON.parse(String(r.body)) as unknown)).toEqual([{ Id: 1 }])
     expect(fake.toasts).toContainEqual({ title: '删除成功', icon: 'success', duration: 2000 })
@@ -130,7 +136,7 @@ describe('the saved-tables page', () => {
   it('a delete on the last page removes the row without asking the list again; the only row leaves the empty page', async () => {
     const wrapper = await open(1, [true])
     await wrapper.find('.saved-delete').trigger('click')
-    await settle()
+    await settle(() => fake.toasts.some((t) => t.title === '删除成功'))
     expect(names(wrapper)).toEqual([])
     expect(wrapper.find('.default-page').exists()).toBe(true)
     expect(listCalls()).toHaveLength(1)
@@ -144,14 +150,13 @@ describe('the saved-tables page', () => {
     const wrapper = await open(count, [true])
     await wrapper.findAll('.saved-delete')[at].trigger('click')
     const left = makeRows(count).filter((r) => r.ID !== at + 1).map((r) => r.WishName)
-    await vi.waitFor(() => expect(names(wrapper)).toEqual(left.slice(0, 10)))
+    await vi.waitFor(() => expect(names(wrapper)).toEqual(left.slice(0, 10)), LONG_WAIT)
     expect(fake.requests.filter((r) => r.url.endsWith('/WishDelete')).map((r) => JSON.parse(String(r.body)) as unknown)).toEqual([{ Id: at + 1 }])
     if (count > 10) {
-      await vi.waitFor(() => expect(listCalls()).toHaveLength(2))
-      await settle()
+      await settle(() => listCalls().length === 2)
       await reachBottom()
     }
-    await vi.waitFor(() => expect(names(wrapper)).toEqual(left))
+    await vi.waitFor(() => expect(names(wrapper)).toEqual(left), LONG_WAIT)
   })
 
   it.each([
@@ -161,7 +166,7 @@ describe('the saved-tables page', () => {
     deleteCode = code
     const wrapper = await open(3, answers)
     await wrapper.findAll('.saved-delete')[1].trigger('click')
-    await settle()
+    await settle(() => fake.toasts.some((t) => t.title === toast))
     expect(names(wrapper)).toHaveLength(3)
     expect(fake.toasts.map((t) => t.title)).toContain(toast)
     expect(fake.toasts.every((t) => t.icon !== 'success')).toBe(true)
