@@ -29,6 +29,12 @@ test('a signed-in student: own province locked, a year picked, the list narrowed
   await page.goto(QUERY)
   await expect(visible(page, '.plan-province')).toContainText('河南')
   await expect(visible(page, '.van-radio[aria-checked="true"]')).toHaveText('理科')
+  // The query page stores the wish-filling provinces as the server answered them.
+  const provinces = await page.evaluate(() => JSON.parse(localStorage.getItem('korvesta:ProvinceDataAll') ?? 'null'))
+  expect(provinces.length).toBeGreaterThan(0)
+  expect(Object.keys(provinces[0])).toEqual(expect.arrayContaining(['ID', 'ProvinceName']))
+  expect(Object.keys(provinces[0])).not.toEqual(expect.arrayContaining(['label']))
+  expect(Object.keys(provinces[0])).not.toEqual(expect.arrayContaining(['value']))
   await visible(page, '.plan-province').tap({ force: true })
   await page.waitForTimeout(300)
   await expect(visible(page, '.van-picker')).toHaveCount(0)
