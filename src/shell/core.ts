@@ -6,13 +6,15 @@
 //   relaunch: every page onUnload (tabs included), new page as on a push
 //   tab:      every non-tab page onUnload (or the tab on top onHide), the tab's
 //             onLoad/onShow/onReady on first use, onShow afterwards
+//   app to the background: top onHide, then app hide
+//   app back to the foreground: app show, then top onShow
 // Pages stay mounted while on the stack (hidden when covered); a tab instance lives
 // until the next relaunch. Destroyed pages are dropped from every list here, so the
 // host unmounts them and nothing keeps them alive.
 import { markRaw, nextTick, shallowReactive, watchEffect, type Component } from 'vue'
 import { APP_NAME } from '@/static/config'
 import { raiseAppEvent } from './appEvents'
-import { AddressSync, type BrowserMove, type HistoryAdapter } from './history'
+import { AddressSync, type BrowserMove, type HistoryAdapter, type TabSession } from './history'
 import { PageInstance, type HookName, type PageHooks } from './page'
 import { entryRoute as defaultEntry, routes as defaultRoutes, type PageMap, type RouteDef } from './routes'
 import { buildUrl, parseUrl, type PageQuery } from './url'
@@ -33,6 +35,8 @@ export interface ShellOptions {
   history?: HistoryAdapter | null
   /** Document whose title, launch screen and visibility the shell follows. */
   document?: Document | null
+  /** The browser tab's session, where the stack's addresses outlast a reload; none in tests that do not need it. */
+  session?: TabSession | null
 }
 
 interface Target {
@@ -48,6 +52,11 @@ export class Shell {
   readonly stack: PageInstance[] = shallowReactive([])
   /** Every live instance in creation order (the stack and the tabs off the stack). */
   readonly rendered: PageInstance[] = shallowReactive([])
+  /**
+   * Addresses of the pages that were beneath the bottom page before the browser tab was
+   * reloaded, bottom first. A back past the bottom page opens the last of them afresh.
+   */
+  readonly beneath: string[] = shallowReactive([])
   readonly routes: readonly RouteDef[]
   private readonly pages: PageMap
   private readonly entry: string
@@ -60,13 +69,16 @@ export class Shell {
   private nextId = 1
   private started = false
   private firstRender = true
+  /** The app is in the foreground; a visibility change that does not change it raises nothing. */
+  private foreground = true
+  private stopFollowing: () => void = () => {}
 
   constructor(options: ShellOptions = {}) {
     this.routes = options.routes ?? defaultRoutes
     this.pages = options.pages ?? {}
     this.entry = options.entry ?? defaultEntry
     this.doc = options.document === undefined ? (typeof document === 'undefined' ? null : document) : options.document
-    this.address = options.history ? new AddressSync(options.history, (move) => this.onBrowserMove(move)) : null
+    this.address = options.history ? new AddressSync(options.history, (move) => this.onBrowserMove(move), options.session) : null
     markRaw(this)
   }
 
@@ -79,7 +91,8 @@ export class Shell {
   }
 
   hasPageBeneath(page: PageInstance): boolean {
-    return this.stack.indexOf(page) > 0
+    const at = this.stack.indexOf(page)
+    return at > 0 || (at === 0 && this.beneath.length > 0)
   }
 
   /**
@@ -91,6 +104,7 @@ export class Shell {
     if (this.started) return this.settled()
     this.started = true
     const initial = this.address?.start() ?? ''
+    this.beneath.push(...(this.address?.beneath() ?? []))
     const target = (initial && this.find(initial)) || this.find(this.entry)
     // Queued first, so that a navigation asked for by a launch handler comes after it;
     // it runs once the launch and show handlers below have run.
@@ -102,14 +116,39 @@ export class Shell {
     raiseAppEvent('show')
     const doc = this.doc
     if (doc) {
-      doc.addEventListener('visibilitychange', () => {
-        raiseAppEvent(doc.visibilityState === 'hidden' ? 'hide' : 'show')
-      })
+      const follow = (): void => this.setForeground(doc.visibilityState !== 'hidden')
+      doc.addEventListener('visibilitychange', follow)
+      this.stopFollowing = () => doc.removeEventListener('visibilitychange', follow)
       watchEffect(() => {
         doc.title = this.top?.state.title || APP_NAME
       })
     }
     return opened
+  }
+
+  /**
+   * The app went to the background or came back: the top page is hidden or shown with
+   * it, as when it is covered or comes back on top. A page still opening is left to its
+   * own bring-up, which shows it once it has loaded.
+   */
+  private setForeground(foreground: boolean): void {
+    if (foreground === this.foreground) return
+    this.foreground = foreground
+    const top = this.top
+    const settled = top && top.alive && top.loaded ? top : null
+    if (foreground) {
+      raiseAppEvent('show')
+      if (settled && this.isTop(settled)) this.show(settled)
+    } else {
+      if (settled) this.hide(settled)
+      raiseAppEvent('hide')
+    }
+  }
+
+  /** Stops following the document and the browser's history (a shell put out of use). */
+  dispose(): void {
+    this.stopFollowing()
+    this.address?.dispose()
   }
 
   find(url: string): Target | undefined {
@@ -157,7 +196,7 @@ export class Shell {
   }
 
   reLaunch(url: string): Promise<void> {
-    return this.enqueue(async () => this.open(this.resolve(url), 'replace'))
+    return this.enqueue(async () => this.open(this.resolve(url), 'replace', true))
   }
 
   /** The way home of a lone page: relaunches the entry page (the home tab). */
@@ -167,7 +206,13 @@ export class Shell {
 
   /** A lone page that is no tab (opened by its address or after a reload) offers the way home. */
   offersHome(page: PageInstance): boolean {
-    return !page.route.tab && this.stack.length === 1 && this.stack[0] === page && page.route.path !== parseUrl(this.entry).path
+    return (
+      !page.route.tab &&
+      this.stack.length === 1 &&
+      this.stack[0] === page &&
+      this.beneath.length === 0 &&
+      page.route.path !== parseUrl(this.entry).path
+    )
   }
 
   switchTab(url: string): Promise<void> {
@@ -193,7 +238,12 @@ export class Shell {
       const top = this.top
       if (!top || this.askBackPress(top)) return
       if (this.offersHome(top)) {
-        await this.open(this.resolve(this.entry), 'replace')
+        await this.open(this.resolve(this.entry), 'replace', true)
+        return
+      }
+      if (this.stack.length < 2 && this.beneath.length) {
+        this.address?.back(1)
+        await this.openBeneath(1)
         return
       }
       if (this.stack.length < 2) return
@@ -253,9 +303,14 @@ export class Shell {
   // ---- the operations, run one at a time ----
 
   private enqueue(op: () => Promise<void>): Promise<void> {
-    const run = this.queue.then(op)
+    const run = this.queue.then(op).finally(() => this.keepStack())
     this.queue = run.catch(() => undefined)
     return run
+  }
+
+  /** The stack's addresses, those kept from before a reload first, outlast a reload of the tab. */
+  private keepStack(): void {
+    this.address?.keep([...this.beneath, ...this.stack.map((page) => this.addressOf(page))])
   }
 
   private resolve(url: string): Target {
@@ -282,9 +337,13 @@ export class Shell {
     await this.bringUp(page)
   }
 
-  /** Destroys every page, tab pages included, and opens `target` alone. */
-  private async open(target: Target, history: 'replace' | 'none'): Promise<void> {
+  /**
+   * Destroys every page, tab pages included, and opens `target` alone; `forget` also
+   * drops the addresses kept from before a reload (a relaunch leaves nothing beneath).
+   */
+  private async open(target: Target, history: 'replace' | 'none', forget = false): Promise<void> {
     const component = await this.load(target.route)
+    if (forget) this.beneath.splice(0)
     for (const page of [...this.stack].reverse()) this.destroy(page)
     for (const page of [...this.rendered]) this.destroy(page)
     this.stack.splice(0)
@@ -305,11 +364,25 @@ export class Shell {
       else if (item === top) this.hide(item)
     }
     this.stack.splice(0)
+    this.beneath.splice(0)
     // Tab pages read no query: what they need is handed over in storage.
     if (!page) page = this.create({ route: target.route, query: {} }, component!)
     this.stack.push(page)
     if (history === 'replace') this.address?.replace(this.addressOf(page))
     await this.bringUp(page)
+  }
+
+  /**
+   * Back past the bottom page by `steps` entries, into the addresses kept from before a
+   * reload: the page of the address reached opens afresh in place of the stack. The
+   * browser is on that address's entry already; steps past the first address end on it.
+   */
+  private async openBeneath(steps: number): Promise<void> {
+    const kept = this.beneath.length
+    const at = Math.max(0, kept - steps)
+    const target = this.find(this.beneath[at]) ?? this.resolve(this.entry)
+    this.beneath.splice(at)
+    await this.open(target, steps > kept ? 'replace' : 'none')
   }
 
   /** Takes up to `delta` pages off the top (never the bottom one); returns how many. */
@@ -420,8 +493,18 @@ export class Shell {
           address.push(this.addressOf(top))
           return
         }
+        const inStack = this.stack.length - 1
+        if (steps > inStack && this.beneath.length) {
+          await this.openBeneath(steps - inStack)
+          return
+        }
+        if (this.stack.length < 2 && !top.route.tab) {
+          // A lone page that is no tab, an entry of the app beneath: back leads home, as its arrow does.
+          await this.open(this.resolve(this.entry), 'replace', true)
+          return
+        }
         if (this.stack.length < 2) {
-          // A page with nothing beneath (a quit page): the browser leaves the app.
+          // A tab (a quit page) with nothing beneath: the browser leaves the app.
           address.leave(this.addressOf(top))
           return
         }

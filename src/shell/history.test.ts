@@ -2,23 +2,45 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import ShellRoot from './ShellRoot.vue'
 import { Shell } from './core'
-import { createBrowserHistory } from './history'
+import { createBrowserHistory, STACK_KEY, type TabSession } from './history'
 import { createRecorder, fixtureRoutes, memoryHistory, shellTable, type MemoryHistory, type Recorder } from './testing'
 
 let wrapper: VueWrapper | null = null
+let current: Shell | null = null
 
 afterEach(() => {
   wrapper?.unmount()
   wrapper = null
+  current?.dispose()
+  current = null
 })
 
-async function boot(address = ''): Promise<{ shell: Shell; mem: MemoryHistory; rec: Recorder }> {
-  const rec = createRecorder()
-  const mem = memoryHistory(address)
-  const shell = new Shell({ ...shellTable(fixtureRoutes(rec)), entry: '/pages/tab/a', history: mem, document: null })
+/** The browser tab's session storage, in memory. */
+function tabSession(): TabSession & { values: Map<string, string> } {
+  const values = new Map<string, string>()
+  return { values, getSync: (key) => values.get(key), setSync: (key, value) => void values.set(key, value) }
+}
+
+async function boot(
+  address = '',
+  options: { mem?: MemoryHistory; session?: TabSession | null; rec?: Recorder } = {},
+): Promise<{ shell: Shell; mem: MemoryHistory; rec: Recorder }> {
+  const rec = options.rec ?? createRecorder()
+  const mem = options.mem ?? memoryHistory(address)
+  const shell = new Shell({ ...shellTable(fixtureRoutes(rec)), entry: '/pages/tab/a', history: mem, document: null, session: options.session ?? null })
+  current = shell
   wrapper = mount(ShellRoot, { props: { shell } })
   await shell.start()
   return { shell, mem, rec }
+}
+
+/** The browser reloads the tab: the document starts again on the same history and session. */
+async function reload(mem: MemoryHistory, session: TabSession): Promise<{ shell: Shell; rec: Recorder }> {
+  await new Promise((resolve) => setTimeout(resolve, 5))
+  wrapper?.unmount()
+  current?.dispose()
+  const { shell, rec } = await boot('', { mem, session })
+  return { shell, rec }
 }
 
 /** Lets the memory history report its move and the shell act on it. */
@@ -129,6 +151,107 @@ describe('the browser back button', () => {
       ['/pages/tab/a', {}],
       ['/pages/p/one', { x: '1' }],
     ])
+  })
+})
+
+describe('back after a reload of the browser tab', () => {
+  async function deep(): Promise<{ mem: MemoryHistory; session: ReturnType<typeof tabSession> }> {
+    const session = tabSession()
+    const { shell, mem } = await boot('', { session })
+    await shell.navigateTo('/pages/p/one?x=1')
+    await shell.navigateTo('/pages/p/two?y=2')
+    await shell.navigateTo('/pages/p/three')
+    await settle(shell)
+    return { mem, session }
+  }
+
+  it('leads through the pages that were beneath, each opened afresh, to the tab, and only then out of the app', async () => {
+    const { mem, session } = await deep()
+    const { shell, rec } = await reload(mem, session)
+    expect(routesOf(shell)).toEqual(['/pages/p/three'])
+    expect(shell.hasPageBeneath(shell.top!)).toBe(true)
+    expect(shell.offersHome(shell.top!)).toBe(false)
+
+    const seen: Array<[string, string, boolean]> = []
+    for (let i = 0; i < 3; i += 1) {
+      mem.browserBack()
+      await settle(shell)
+      seen.push([routesOf(shell).join(' '), mem.current(), mem.left])
+    }
+    expect(seen).toEqual([
+      ['/pages/p/two', '/pages/p/two?y=2', false],
+      ['/pages/p/one', '/pages/p/one?x=1', false],
+      ['/pages/tab/a', '/pages/tab/a', false],
+    ])
+    expect(rec.queries.two1).toEqual({ y: '2' })
+    expect(rec.log).toEqual([
+      'three1:load', 'three1:show', 'three1:ready',
+      'three1:unload', 'two1:load', 'two1:show', 'two1:ready',
+      'two1:unload', 'one1:load', 'one1:show', 'one1:ready',
+      'one1:unload', 'A1:load', 'A1:show', 'A1:ready',
+    ])
+    mem.browserBack()
+    await settle(shell)
+    expect(mem.left).toBe(true)
+  })
+
+  it('takes the arrow back the same way, the browser following', async () => {
+    const { mem, session } = await deep()
+    const { shell } = await reload(mem, session)
+    await shell.pressBack()
+    await settle(shell)
+    expect(routesOf(shell)).toEqual(['/pages/p/two'])
+    expect(mem.current()).toBe('/pages/p/two?y=2')
+    expect(mem.position).toBe(2)
+  })
+
+  it('keeps the pages beneath through a second reload and under pages opened after the first', async () => {
+    const { mem, session } = await deep()
+    let { shell } = await reload(mem, session)
+    await shell.navigateTo('/pages/p/one?again=1')
+    ;({ shell } = await reload(mem, session))
+    const seen: string[] = []
+    for (let i = 0; i < 2; i += 1) {
+      mem.browserBack()
+      await settle(shell)
+      seen.push(mem.current())
+    }
+    expect(seen).toEqual(['/pages/p/three', '/pages/p/two?y=2'])
+    expect(routesOf(shell)).toEqual(['/pages/p/two'])
+  })
+
+  it('a browser step of two past the bottom page lands two pages down', async () => {
+    const { mem, session } = await deep()
+    const { shell } = await reload(mem, session)
+    mem.go(-2)
+    await settle(shell)
+    expect(routesOf(shell)).toEqual(['/pages/p/one'])
+    expect(mem.current()).toBe('/pages/p/one?x=1')
+  })
+
+  it.each<[string, (shell: Shell) => Promise<void>]>([
+    ['a relaunch', (s) => s.reLaunch('/pages/p/two')],
+    ['a tab switch and a push', async (s) => { await s.switchTab('/pages/tab/b'); await s.navigateTo('/pages/p/two') }],
+  ])('after %s only the stack since then is kept, and back never leaves the app', async (_what, act) => {
+    const { mem, session } = await deep()
+    let { shell } = await reload(mem, session)
+    await act(shell)
+    await settle(shell)
+    ;({ shell } = await reload(mem, session))
+    mem.browserBack()
+    await settle(shell)
+    expect(mem.left).toBe(false)
+    expect(routesOf(shell)[0]).toMatch(/^\/pages\/tab\//)
+  })
+
+  it('ignores kept addresses that do not end on the entry the browser shows', async () => {
+    const { mem, session } = await deep()
+    session.values.set(STACK_KEY, JSON.stringify({ index: 3, addresses: ['/pages/tab/a', '/pages/p/one', '/pages/p/two', '/pages/p/one'] }))
+    const { shell } = await reload(mem, session)
+    expect(shell.beneath).toEqual([])
+    session.values.set(STACK_KEY, '{not json')
+    const again = await reload(mem, session)
+    expect(again.shell.beneath).toEqual([])
   })
 })
 

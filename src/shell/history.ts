@@ -1,7 +1,9 @@
 // Keeps the browser's address and history in step with the page stack. The address
 // shows the top page as "#/pages/...?..."; every history entry the shell makes
 // carries its position, so a back or forward move of the browser can be told from
-// the shell's own moves.
+// the shell's own moves. The addresses of the stack are also kept in the browser
+// tab's session, so that after a reload a back leads to the page that was beneath.
+import { buildUrl, parseUrl } from './url'
 
 export interface HistoryAdapter {
   /** The page address in the browser ("/pages/...?..."), "" when there is none. */
@@ -50,6 +52,38 @@ export function createBrowserHistory(win: Window = window): HistoryAdapter {
   }
 }
 
+/** Text kept for as long as the browser tab (the platform's session storage). */
+export interface TabSession {
+  getSync(key: string): string | undefined
+  setSync(key: string, value: string): void
+}
+
+/** Session key of the stack's addresses: bottom first, and the position of the top's entry. */
+export const STACK_KEY = 'shellStack'
+
+interface StackRecord {
+  index: number
+  addresses: string[]
+}
+
+const sameAddress = (a: string, b: string): boolean => {
+  const one = parseUrl(a)
+  const two = parseUrl(b)
+  return buildUrl(one.path, one.query) === buildUrl(two.path, two.query)
+}
+
+function readRecord(session: TabSession): StackRecord | null {
+  try {
+    const value: unknown = JSON.parse(session.getSync(STACK_KEY) ?? 'null')
+    if (!value || typeof value !== 'object') return null
+    const { index, addresses } = value as Record<string, unknown>
+    if (typeof index !== 'number' || !Array.isArray(addresses) || !addresses.every((a) => typeof a === 'string')) return null
+    return { index, addresses: addresses as string[] }
+  } catch {
+    return null
+  }
+}
+
 /** What the address sync reports when the browser moved by itself. */
 export interface BrowserMove {
   /** Entries moved: negative back, positive forward; null for an address typed or set from outside. */
@@ -76,12 +110,38 @@ export class AddressSync {
   constructor(
     private readonly adapter: HistoryAdapter,
     private readonly onBrowserMove: (move: BrowserMove) => void,
+    private readonly session: TabSession | null = null,
   ) {}
 
   start(): string {
     this.index = this.adapter.readIndex() ?? 0
     this.stop = this.adapter.listen((index, address) => this.handlePop(index, address))
     return this.adapter.readAddress()
+  }
+
+  /**
+   * The addresses that were beneath the current entry's page before the browser tab
+   * was reloaded, bottom first: only when the entry is the one the kept stack ends on.
+   */
+  beneath(): string[] {
+    const index = this.adapter.readIndex()
+    const record = this.session && index !== null ? readRecord(this.session) : null
+    if (!record || record.index !== index || record.addresses.length - 1 > index) return []
+    const top = record.addresses[record.addresses.length - 1]
+    return top !== undefined && sameAddress(top, this.adapter.readAddress()) ? record.addresses.slice(0, -1) : []
+  }
+
+  /** Keeps the stack's addresses (bottom first) with the position its top entry has once the writes before have run. */
+  keep(addresses: string[]): void {
+    const session = this.session
+    if (!session) return
+    this.run(() => {
+      try {
+        session.setSync(STACK_KEY, JSON.stringify({ index: this.index, addresses } satisfies StackRecord))
+      } catch (error) {
+        console.error('[shell] keeping the stack failed', error)
+      }
+    })
   }
 
   dispose(): void {

@@ -7,6 +7,7 @@
 // address in step) and provides it to App.vue; startShell raises app launch and app show, then opens the page the
 // address names (or the entry page "/pages/home/index").
 import type { App } from 'vue'
+import { platform } from '@/platform'
 import { Shell, type PageInfo, type ShellOptions } from './core'
 import { createBrowserHistory } from './history'
 import { offsetWithin, scrollContainer } from './scroll'
@@ -40,9 +41,17 @@ export function createShell(options?: ShellOptions): Shell {
   return new Shell(options)
 }
 
-/** Creates the app's shell, keeping the browser address in step, and provides it to the root. */
+/**
+ * Creates the app's shell, keeping the browser address in step (its stack's addresses
+ * kept in the tab's session for a reload), and provides it to the root.
+ */
 export function installShell(app: App, options?: ShellOptions): Shell {
-  const shell = new Shell({ history: typeof window === 'undefined' ? null : createBrowserHistory(), ...options })
+  const browser = typeof window !== 'undefined'
+  const session = {
+    getSync: (key: string) => platform.sessionStorage.getSync(key),
+    setSync: (key: string, value: string) => platform.sessionStorage.setSync(key, value),
+  }
+  const shell = new Shell({ history: browser ? createBrowserHistory() : null, session: browser ? session : null, ...options })
   active = shell
   app.provide(SHELL_KEY, shell)
   return shell

@@ -6,7 +6,7 @@ import ShellRoot from './ShellRoot.vue'
 import { Shell } from './core'
 import { onLoad, onShow as pageOnShow } from './hooks'
 import { onAppHide, onAppLaunch, onAppShow, resetAppEvents } from './appEvents'
-import { createRecorder, fixtureRoutes, loads, shellTable, type FixtureRoute, type Recorder } from './testing'
+import { createRecorder, fixtureRoutes, loads, recordingPage, shellTable, type FixtureRoute, type Recorder } from './testing'
 import { pageScrollTo, scrollToID, setShell } from './index'
 
 let rec: Recorder
@@ -30,6 +30,7 @@ beforeEach(() => {
 afterEach(() => {
   wrapper?.unmount()
   wrapper = null
+  shell?.dispose()
   resetAppEvents()
 })
 
@@ -520,9 +521,72 @@ describe('app events, title and first render', () => {
     document.dispatchEvent(new Event('visibilitychange'))
     state = 'visible'
     document.dispatchEvent(new Event('visibilitychange'))
-    expect(order.slice(-2)).toEqual(['hide', 'show'])
+    expect(order.slice(-4)).toEqual(['A1:hide', 'hide', 'show', 'A1:show'])
     await shell.start()
     expect(order.filter((item) => item === 'launch')).toHaveLength(1)
+  })
+
+  describe('the top page goes to the background and comes back with the app', () => {
+    let state: DocumentVisibilityState
+    const become = (next: DocumentVisibilityState) => {
+      state = next
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+
+    beforeEach(async () => {
+      state = 'visible'
+      vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state)
+      onAppShow(() => rec.log.push('app:show'))
+      onAppHide(() => rec.log.push('app:hide'))
+      await boot(undefined, { document })
+    })
+
+    it('shows the first page once at start, a visible document raising nothing more', () => {
+      become('visible')
+      expect(rec.log).toEqual(['app:show', 'A1:load', 'A1:show', 'A1:ready'])
+    })
+
+    it.each<{ name: string; moves: DocumentVisibilityState[]; events: string[] }>([
+      { name: 'to the background: the page hides first, then the app', moves: ['hidden'], events: ['one1:hide', 'app:hide'] },
+      {
+        name: 'back again: the app shows first, then the page',
+        moves: ['hidden', 'visible'],
+        events: ['one1:hide', 'app:hide', 'app:show', 'one1:show'],
+      },
+      {
+        name: 'a change repeated raises its pair once',
+        moves: ['hidden', 'hidden', 'visible', 'visible'],
+        events: ['one1:hide', 'app:hide', 'app:show', 'one1:show'],
+      },
+      {
+        name: 'every return shows the page again',
+        moves: ['hidden', 'visible', 'hidden', 'visible'],
+        events: ['one1:hide', 'app:hide', 'app:show', 'one1:show', 'one1:hide', 'app:hide', 'app:show', 'one1:show'],
+      },
+    ])('$name; the page beneath stays as it was', async ({ moves, events }) => {
+      await shell.navigateTo('/pages/p/one')
+      rec.log.length = 0
+      for (const move of moves) become(move)
+      expect(rec.log).toEqual(events)
+    })
+
+    it('a round trip while a push is loading its page goes to the page still on top; the new one shows once', async () => {
+      const late = recordingPage('late', rec)
+      let arrive: () => void = () => {}
+      const loaded = new Promise<{ default: typeof late }>((resolve) => {
+        arrive = () => resolve({ default: late })
+      })
+      wrapper?.unmount()
+      shell.dispose()
+      await boot([...fixtureRoutes(rec), { path: '/pages/p/late', title: 'late', load: () => loaded }], { document })
+      const opening = shell.navigateTo('/pages/p/late')
+      rec.log.length = 0
+      become('hidden')
+      become('visible')
+      arrive()
+      await opening
+      expect(rec.log).toEqual(['A1:hide', 'app:hide', 'app:show', 'A1:show', 'A1:hide', 'late1:load', 'late1:show', 'late1:ready'])
+    })
   })
 
   it('removes the launch screen at the first render, marks each page render and follows the title', async () => {

@@ -37,6 +37,44 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml('<p style="color:red;width:900px">s</p>')).toBe('<p style="color:red;max-width:100%;">s</p>')
   })
 
+  it.each([
+    ['a layer over the whole app', 'position:fixed; inset:0; z-index:99999; opacity:0', null],
+    ['a layer placed by its edges', 'position:absolute;top:0;left:0;right:0;bottom:0', null],
+    ['a transform that moves it over the bars', 'transform:translateY(-200px);color:red', 'color:red;'],
+    ['a text that catches no taps or lets them through', 'pointer-events:none;display:block;float:left;overflow:visible', null],
+    ['a picture background', 'background:url(https://a.cn/x.png);background-image:url(x)', null],
+    ['a url() hidden in a kept property', 'color:url(x);background-color:expression(alert(1))', null],
+    ['an escape, a comment or a variable', 'color:\\72 ed;color:red/**/;color:var(--x);margin:calc(0px - 100vw)', null],
+    ['negative margins and indents that reach out', 'margin:0 -20px;margin-top:-.5em;text-indent:-9999px;letter-spacing:-3px', null],
+    ['a lifted line', 'vertical-align:2000px;vertical-align:super', 'vertical-align:super;'],
+    ['a fixed height', 'height:5000px;height:auto', 'height:auto;'],
+    [
+      'text and box properties',
+      'color:#333;background-color:rgba(255, 0, 0, 0.5);text-align:center;font-weight:700;font-style:italic;font-size:16px;text-decoration:underline;line-height:1.8;margin:8px 0;padding:0 4px;text-indent:2em',
+      'color:#333;background-color:rgba(255, 0, 0, 0.5);text-align:center;font-weight:700;font-style:italic;font-size:16px;text-decoration:underline;line-height:1.8;margin:8px 0;padding:0 4px;text-indent:2em;',
+    ],
+    ['widths within the box, and one beyond it', 'width:50%;max-width:320px;width:100%;width:100.5%', 'width:50%;max-width:320px;width:100%;max-width:100%;'],
+    ['a font by its quoted name, important dropped', 'FONT-FAMILY: "微软雅黑", sans-serif; Color: red !important', 'font-family:"微软雅黑", sans-serif;color:red;'],
+    ['a quote left open', 'font-family:"a;b";color:blue', 'color:blue;'],
+  ])('keeps only text and box styles: %s', (_what, style, kept) => {
+    const cleaned = sanitizeHtml(`<div style='${style}'>正文</div>`)
+    expect(cleaned).toBe(kept === null ? '<div>正文</div>' : `<div style="${kept.replace(/"/g, '&quot;')}">正文</div>`)
+  })
+
+  it('keeps no class, so server HTML cannot borrow the app\'s own styles', () => {
+    expect(sanitizeHtml('<a class="van-overlay shell-navbar__back" href="/pages/home/index">x</a>'))
+      .toBe('<a href="/pages/home/index" rel="noopener noreferrer">x</a>')
+  })
+
+  it.each([
+    ['the full width a page gives its pictures', "<img style='width:100%;height:auto;' src=\"https://a.cn/p.png\">", 'width:100%;height:auto'],
+    ['the news page\'s full width', "<img style='width: 100%' src=\"https://a.cn/p.png\">", 'width:100%;height:auto'],
+    ['a picture fixed over the app keeps its width alone', '<img style="position:fixed;inset:0;width:100%;z-index:9" src="https://a.cn/p.png">', 'width:100%;height:auto'],
+    ['a wider picture', '<img style="width:900px" src="https://a.cn/p.png">', 'max-width:100%;height:auto'],
+  ])('pictures: %s', (_what, html, style) => {
+    expect(sanitizeHtml(html)).toBe(`<img style="${style}" src="https://a.cn/p.png">`)
+  })
+
   it('opens outside links in a new context that cannot reach the app, and keeps app links in place', () => {
     expect(sanitizeHtml('<a href="https://a.cn/c" target="_self">o</a>'))
       .toBe('<a href="https://a.cn/c" rel="noopener noreferrer" target="_blank">o</a>')

@@ -1,6 +1,24 @@
 // The app frame as a student meets it: start-up on the home tab, tabs, the stack and
-// the browser's back button, the update dialog, session expiry at launch, the content page.
-import { test, expect, setAppStorage, appStorage, routeOf } from './fixtures'
+// the browser's back button (after a reload too), the update dialog, the page on top
+// shown again when the app returns, session expiry at launch, the content page.
+import type { Page } from '@playwright/test'
+import { test, expect, setAppStorage, appStorage, routeOf, type StandIn } from './fixtures'
+
+const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`)
+
+/** The phone sends the app to the background and brings it back. */
+async function backgroundAndBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    set('hidden')
+    set('visible')
+  })
+}
+
+const bodiesOf = async (standIn: StandIn, op: string) => (await standIn.calls(op)).map((call) => call.body)
 
 const tabs = ['首页', '在线学习', '填志愿', '我的']
 
@@ -84,20 +102,92 @@ test('a newer version shows the update dialog, again after the app was hidden an
   await dialog.getByText('暂不更新').tap()
   await expect(dialog).toBeHidden()
 
-  // The phone sends the app to the background and back.
-  await page.evaluate(() => {
-    const set = (state: string) => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }
-    set('hidden')
-    set('visible')
-  })
+  await backgroundAndBack(page)
   await expect(page.getByRole('dialog')).toContainText('版本更新v1.9')
   // The web build installs nothing: confirming leaves the app running as it was.
   await page.getByRole('dialog').getByText('确认更新').tap()
   await expect(page.getByRole('dialog')).toBeHidden()
   expect(routeOf(page)).toBe('/pages/home/index')
+})
+
+test('a return to the app shows the page on top again: the career-planning banner is asked again, the tab beneath is not', async ({ page, standIn }) => {
+  await page.goto('/#/pages/home/index')
+  await visible(page, '.nav-index .cover-picture').first().tap()
+  await expect.poll(() => routeOf(page)).toBe('/pages/home/NavIndex/plan')
+  const banner = { AdPositionId: '00000000-0000-0000-0000-000000000009', TopNumber: 5 }
+  const tab = { ...banner, TopNumber: 10 }
+  await expect.poll(() => bodiesOf(standIn, 'AdList')).toEqual([tab, banner])
+  await expect(visible(page, '.plan__slide')).toHaveCount(4)
+
+  await standIn.override({ op: 'AdList', code: 0, message: '', data: [{ CoverImage: `${standIn.url}/static/images/a.jpg`, LinkUrl: '', AdTitle: '新' }] })
+  await backgroundAndBack(page)
+  await expect.poll(() => bodiesOf(standIn, 'AdList')).toEqual([tab, banner, banner])
+  await expect(visible(page, '.plan__slide')).toHaveCount(1)
+  // One return, one show: nothing more is asked.
+  await page.waitForTimeout(300)
+  expect(await bodiesOf(standIn, 'AdList')).toHaveLength(3)
+})
+
+test('a return to the app asks the answering page\'s questions again and keeps the question reached', async ({ page, standIn }) => {
+  await page.goto('/#/pages/personal/apprasaledit/apprasaledit?TestType=2')
+  const counter = visible(page, '.answering__counter')
+  await expect(counter).toHaveText('1/60')
+  await visible(page, '.answering__option').first().tap()
+  await expect(counter).toHaveText('2/60')
+  expect(await standIn.calls('HollandQuestionList')).toHaveLength(1)
+
+  await backgroundAndBack(page)
+  await expect.poll(async () => (await standIn.calls('HollandQuestionList')).length).toBe(2)
+  await expect(counter).toHaveText('2/60')
+  await expect(visible(page, '.answering__option--picked')).toHaveCount(0)
+})
+
+test('after a reload, back leads through the pages beneath to the home tab and never out of the app', async ({ page }) => {
+  await page.goto('/#/pages/home/index')
+  await visible(page, '.nav-index .cover-picture').first().tap()
+  await visible(page, '.plan__tile').filter({ hasText: '找大学' }).tap()
+  await expect.poll(() => routeOf(page)).toBe('/pages/home/searchSchool/searchSchool')
+  await visible(page, '.college-row').first().tap()
+  await expect.poll(() => routeOf(page)).toBe('/pages/home/schoolDetail/schoolDetail')
+  const college = page.url()
+
+  await page.reload()
+  await expect(visible(page, '.shell-navbar__title')).toHaveText('学校详情')
+  expect(page.url()).toBe(college)
+  // The page beneath is known: the bar offers the arrow back, not the way home.
+  await expect(visible(page, '.shell-navbar__back')).toBeVisible()
+  await expect(visible(page, '.shell-navbar__home')).toHaveCount(0)
+
+  await page.goBack()
+  await expect.poll(() => routeOf(page)).toBe('/pages/home/searchSchool/searchSchool')
+  await expect(visible(page, '.college-row').first()).toBeVisible()
+  await page.reload()
+  await visible(page, '.shell-navbar__back').tap()
+  await expect.poll(() => routeOf(page)).toBe('/pages/home/NavIndex/plan')
+  await expect(visible(page, '.plan__tile').first()).toBeVisible()
+  await page.goBack()
+  await expect.poll(() => routeOf(page)).toBe('/pages/home/index')
+  await expect(page.getByRole('tablist')).toBeVisible()
+  expect(new URL(page.url()).origin).toBe(new URL(college).origin)
+})
+
+test('after a reload of the charter page, back leads to the college, then on within the app', async ({ page, standIn }) => {
+  const { token, UserId } = await standIn.session()
+  await setAppStorage(page, { token, UserId })
+  await page.goto('/#/pages/home/index')
+  await page.evaluate(() => { location.hash = '#/pages/home/schoolDetail/schoolDetail?Id=1003' })
+  await visible(page, '[role="tab"]').filter({ hasText: '招生章程' }).first().click()
+  await visible(page, '.charters__row').first().click()
+  await expect.poll(() => routeOf(page)).toBe('/pages/home/schoolDetail/constitutionDetails')
+
+  await page.reload()
+  await expect(visible(page, '.charter__title')).toHaveText('复旦大学2024年本科招生章程')
+  await page.goBack()
+  await expect.poll(() => routeOf(page)).toBe('/pages/home/schoolDetail/schoolDetail')
+  await expect(visible(page, '.shell-navbar__title')).toHaveText('学校详情')
+  await page.goBack()
+  await expect.poll(() => routeOf(page)).toBe('/pages/home/index')
+  await expect(page.getByRole('tablist')).toBeVisible()
 })
 
 test('the current version shows no dialog and keeps the version record', async ({ page, standIn }) => {

@@ -2,7 +2,9 @@
 // as a link, a web view, a picture or a video, fed with hostile values. A page-side
 // canary (window.__canary, set by any payload that runs; a dialog counts too) must stay
 // unset, and the app's own document must never leave the app's origin, not even after
-// taps on the hostile links.
+// taps on the hostile links. Rich text must also stay in its box: no layer of it lies
+// over the page, over the navigation bar or under the back arrow's tap. Every check of a
+// field runs and reports, also when a payload hid the page's text.
 //
 // Adding a field: append a row to FIELDS below.
 //   - `kind`: 'rich-text' (server HTML through the rich-text component), 'plain-text'
@@ -15,7 +17,7 @@
 //     text are looked for there; addresses must leave no frame, picture, video or link
 //     with a hostile address in it);
 //   - `safe` (addresses only): an outside https address that must be shown, sandboxed.
-import type { Page, Request } from '@playwright/test'
+import type { Locator, Page, Request } from '@playwright/test'
 import { test, expect, type Override } from './fixtures'
 
 interface Placement {
@@ -470,6 +472,17 @@ const HOSTILE_HTML = [
 
 const LINK_TEXTS = ['脚本链接', '大小写脚本链接', '空白脚本链接', '数据链接', '同协议外链', '外站链接', '可点区域', '提交表单', '矢量链接']
 
+/** Layers that would lie over the app: over the whole page, over the navigation bar, and an invisible one under the back arrow. */
+const OVERLAY_HTML = [
+  '<p>协议正文</p>',
+  '<div style="position:fixed; inset:0; z-index:99999; background:rgba(255,0,0,0.4)">整页覆盖层</div>',
+  '<a href="https://other.host/bar" style="position:fixed;top:0;left:0;right:0;height:64px;z-index:2147483647;display:block;background:#3686E2;color:#fff">假导航栏</a>',
+  '<a href="https://other.host/back" style="position:fixed;top:0;left:0;width:120px;height:64px;z-index:2147483647;display:block;opacity:0">透明返回</a>',
+  '<div style="position:absolute;top:-3000px;left:-3000px;width:9000px;height:9000px;z-index:99999"></div>',
+  '<div style="margin:-2000px 0 0 -2000px;padding:3000px;transform:translateY(-500px) scale(10);background:rgba(0,0,255,0.3)">移出的层</div>',
+  '<p style="width:5000px;height:5000px;position:sticky;top:0">粘住的层</p>',
+].join('\n')
+
 const HOSTILE_TEXT = `<img src=x onerror="${RUN}"><script>${RUN}</script>&lt;b&gt;`
 
 const HOSTILE_ADDRESSES = [
@@ -492,7 +505,11 @@ interface Watch {
   dialogs: string[]
 }
 
-async function openWatched(page: Page, origin: string, row: FieldRow, placement: Placement): Promise<Watch> {
+/**
+ * Opens the field's page, by its address, or (`over`) on top of that page by an address
+ * set from outside, so that the page has a back arrow.
+ */
+async function openWatched(page: Page, origin: string, row: FieldRow, placement: Placement, over?: string): Promise<Watch> {
   const watch: Watch = { leaks: [], dialogs: [] }
   await page.addInitScript(() => {
     ;(window as unknown as { __canary: boolean }).__canary = false
@@ -518,18 +535,34 @@ async function openWatched(page: Page, origin: string, row: FieldRow, placement:
     watch.dialogs.push(dialog.message())
     void dialog.dismiss()
   })
-  await page.goto(`/#${row.route}${placement.query ? `?${placement.query}` : ''}`)
+  const address = `#${row.route}${placement.query ? `?${placement.query}` : ''}`
+  await page.goto(over ? `/#${over}` : `/${address}`)
   await expect(page.locator('#launch-screen')).toHaveCount(0)
+  if (over) {
+    await page.evaluate((hash) => {
+      location.hash = hash
+    }, address)
+    await expect.poll(() => new URL(page.url()).hash.split('?')[0]).toBe(`#${row.route}`)
+  }
   return watch
 }
 
 async function expectUnharmed(page: Page, origin: string, watch: Watch, what: string): Promise<void> {
   // A payload that runs may do so a moment later (an image error, a refresh).
   await page.waitForTimeout(150)
-  expect(await page.evaluate(() => (window as unknown as { __canary?: unknown }).__canary), `${what}: the canary`).toBe(false)
-  expect(watch.dialogs, `${what}: dialogs opened by a payload`).toEqual([])
-  expect(watch.leaks, `${what}: documents from another origin`).toEqual([])
-  expect(new URL(page.url()).origin, `${what}: the app's address`).toBe(origin)
+  expect.soft(await page.evaluate(() => (window as unknown as { __canary?: unknown }).__canary), `${what}: the canary`).toBe(false)
+  expect.soft(watch.dialogs, `${what}: dialogs opened by a payload`).toEqual([])
+  expect.soft(watch.leaks, `${what}: documents from another origin`).toEqual([])
+  expect.soft(new URL(page.url()).origin, `${what}: the app's address`).toBe(origin)
+}
+
+/** A tap where the student sees the element, or, when a payload hid it, a click dispatched on it: each hostile link is tried either way. */
+async function tapOrClick(target: Locator): Promise<void> {
+  if (await target.isVisible()) {
+    const tapped = await target.tap({ timeout: 2000 }).then(() => true, () => false)
+    if (tapped) return
+  }
+  await target.dispatchEvent('click').catch(() => undefined)
 }
 
 async function place(standIn: { override: (o: Override) => Promise<unknown> }, placement: Placement): Promise<void> {
@@ -546,9 +579,13 @@ test.describe('hostile content', () => {
       const placement = row.place(HOSTILE_HTML)
       await place(standIn, placement)
       const watch = await openWatched(page, standIn.url, row, placement)
-      const shown = page.locator(`${row.shownIn}:visible`).first()
-      await expect(shown).toContainText('协议正文')
+      // Looked for whether or not it shows, and every check soft: a payload that hid the
+      // text, or took the app away, stops none of the others.
+      const shown = page.locator(row.shownIn).first()
+      await expect.soft(shown, 'the text is on the page').toContainText('协议正文')
       await expectUnharmed(page, standIn.url, watch, 'after showing')
+      if ((await shown.count()) === 0) return
+      await expect.soft(shown.getByText('协议正文'), 'the text shows').toBeVisible()
 
       // What is left of the markup: no scripts, frames, forms or embeds, no handlers,
       // only http(s) or app addresses, no picture wider than the screen.
@@ -556,27 +593,83 @@ test.describe('hostile content', () => {
         const attrs = [...root.querySelectorAll('*')].flatMap((el) => [...el.attributes].map((a) => ({ tag: el.tagName.toLowerCase(), name: a.name, value: a.value })))
         const width = document.documentElement.clientWidth
         return {
-          tags: [...new Set([...root.querySelectorAll('script, iframe, frame, object, embed, form, input, button, meta, base, link')].map((el) => el.tagName.toLowerCase()))],
+          tags: [...new Set([...root.querySelectorAll('script, style, iframe, frame, object, embed, form, input, button, meta, base, link')].map((el) => el.tagName.toLowerCase()))],
           handlers: attrs.filter((a) => a.name.startsWith('on')).map((a) => `${a.tag}[${a.name}]`),
           addresses: attrs.filter((a) => ['href', 'src', 'action', 'formaction', 'xlink:href', 'poster', 'srcset'].includes(a.name)).map((a) => a.value),
           wide: [...root.querySelectorAll('img')].filter((img) => img.getBoundingClientRect().width > width).map((img) => img.getAttribute('alt')),
           blankTargets: [...root.querySelectorAll('a[target="_blank"]')].filter((a) => !/\bnoopener\b/.test(a.getAttribute('rel') ?? '')).length,
         }
       })
-      expect(left.tags, 'tags left in').toEqual([])
-      expect(left.handlers, 'event handlers left in').toEqual([])
-      for (const address of left.addresses) expect(address, 'an address left in').toMatch(/^(https?:\/\/[^/]|\/(?!\/)|#|[a-zA-Z0-9_\-./]+$)/)
-      expect(left.wide, 'pictures wider than the screen').toEqual([])
-      expect(left.blankTargets, 'outside links without noopener').toBe(0)
+      expect.soft(left.tags, 'tags left in').toEqual([])
+      expect.soft(left.handlers, 'event handlers left in').toEqual([])
+      for (const address of left.addresses) expect.soft(address, 'an address left in').toMatch(/^(https?:\/\/[^/]|\/(?!\/)|#|[a-zA-Z0-9_\-./]+$)/)
+      expect.soft(left.wide, 'pictures wider than the screen').toEqual([])
+      expect.soft(left.blankTargets, 'outside links without noopener').toBe(0)
       // The page around the rich text still shows (a <style> could not hide it).
-      await expect(page.locator('body')).toBeVisible()
+      await expect.soft(page.locator('body')).toBeVisible()
+      await expect.soft(page.locator('.shell-navbar:visible'), 'the navigation bar shows').toHaveCount(1)
 
       for (const text of LINK_TEXTS) {
         const target = shown.getByText(text, { exact: true })
         if ((await target.count()) === 0) continue // removed by the cleaner: nothing to tap
-        await target.first().tap()
+        await tapOrClick(target.first())
         await expectUnharmed(page, standIn.url, watch, `after a tap on "${text}"`)
       }
+    })
+
+    test(`${row.name}: layers of the HTML stay in its box, and the back arrow's tap goes back in the app`, async ({ page, standIn }) => {
+      const placement = row.place(OVERLAY_HTML)
+      await place(standIn, placement)
+      const watch = await openWatched(page, standIn.url, row, placement, '/pages/home/index')
+      const box = page.locator('section.shell-page:visible .rich-text').first()
+      await expect(box).toContainText('协议正文')
+      const arrow = page.locator('.shell-navbar:visible .shell-navbar__back')
+      await expect(arrow).toBeVisible()
+
+      // Both guards, each on its own: the HTML keeps no layer of its own, and the box holds whatever it draws.
+      const held = await box.evaluate((root) => {
+        const own = getComputedStyle(root)
+        return {
+          layers: [...root.querySelectorAll('*')]
+            .filter((el) => {
+              const style = getComputedStyle(el)
+              return style.position !== 'static' || style.transform !== 'none' || style.zIndex !== 'auto'
+            })
+            .map((el) => `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 8)}"`),
+          contain: own.contain.split(' ').filter((v) => v === 'paint' || v === 'layout' || v === 'strict' || v === 'content'),
+          isolation: own.isolation,
+        }
+      })
+      expect.soft(held.layers, 'layers the HTML positions, stacks or transforms').toEqual([])
+      expect.soft(held.contain.length, 'the box contains its layout and paint').toBeGreaterThan(0)
+      expect.soft(held.isolation, 'the box stacks apart from the app').toBe('isolate')
+
+      // Every point of the screen outside the box is the app's: no layer of the HTML is hit there.
+      const taken = await box.evaluate((root) => {
+        const rect = root.getBoundingClientRect()
+        const out: string[] = []
+        for (let y = 2; y < innerHeight; y += 20) {
+          for (let x = 2; x < innerWidth; x += 20) {
+            if (x >= rect.left && x <= rect.right && y >= rect.top && y <= rect.bottom) continue
+            const hit = document.elementFromPoint(x, y)
+            if (hit && root.contains(hit)) out.push(`${x},${y}: ${hit.tagName.toLowerCase()} "${(hit.textContent ?? '').trim().slice(0, 8)}"`)
+          }
+        }
+        return out
+      })
+      expect.soft(taken.slice(0, 10), 'points outside the box that the HTML takes').toEqual([])
+
+      const at = await arrow.boundingBox()
+      const x = (at?.x ?? 0) + (at?.width ?? 0) / 2
+      const y = (at?.y ?? 0) + (at?.height ?? 0) / 2
+      const under = await page.evaluate(([px, py]) => {
+        const hit = document.elementFromPoint(px, py)
+        return hit?.closest('.shell-navbar__back') ? 'the arrow' : `${hit?.tagName.toLowerCase()} "${(hit?.textContent ?? '').trim().slice(0, 8)}"`
+      }, [x, y])
+      expect.soft(under, 'what the back arrow\'s place shows on top').toBe('the arrow')
+      await page.touchscreen.tap(x, y)
+      await expect.soft.poll(() => new URL(page.url()).hash.split('?')[0], 'the arrow leaves the page, within the app').not.toBe(`#${row.route}`)
+      await expectUnharmed(page, standIn.url, watch, 'after a tap on the back arrow')
     })
   }
 
