@@ -3,7 +3,7 @@
 // asynchronous pair); and the list editor of its wish form.
 import type { Id } from '@/store/types'
 import type { RoutePath } from '@/shell/paths'
-import { $getStorage, $setStorage, getStorageSync } from '@/utils/storage'
+import { $setStorage, getStorageSync, loadStored } from '@/utils/storage'
 
 /** A subject group of the score form (the ticked names under the singular key). */
 export interface ScoreFormGroup {
@@ -97,11 +97,7 @@ export function readNewBatch(): NewBatchData | null {
 
 /** The batch record, read through the asynchronous pair; null when none is stored. */
 export async function loadNewBatch(): Promise<NewBatchData | null> {
-  try {
-    return batchOf((await $getStorage('NewBatchData')).data)
-  } catch {
-    return null
-  }
+  return batchOf(await loadStored('NewBatchData'))
 }
 
 /** Stores the chosen batch's record. */
