@@ -2,7 +2,7 @@
 // a record (raw, not JSON text) by an asynchronous set; the player opens only after the
 // write has completed, and reads it again on every show. Nothing removes it.
 import type { RoutePath } from '@/shell/paths'
-import { $getStorage, $setStorage } from '@/utils/storage'
+import { $setStorage, loadStored } from '@/utils/storage'
 
 export const PLAY_OBJECT_KEY = 'play_object'
 
@@ -26,12 +26,8 @@ export async function writePlayObject(row: PlayObject): Promise<void> {
 
 /** The stored row, or null when none is stored or the value is not a record. */
 export async function readPlayObject(): Promise<PlayObject | null> {
-  try {
-    const { data } = await $getStorage(PLAY_OBJECT_KEY)
-    return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as PlayObject) : null
-  } catch {
-    return null
-  }
+  const data = await loadStored(PLAY_OBJECT_KEY)
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as PlayObject) : null
 }
 
 /** The player page, which every playable entry opens. */

@@ -3,7 +3,7 @@
 // "collegeRankProvinceID" and the wish-filling province list "ProvinceDataAll".
 import { WishProvinceAll } from '@/api/catalogue'
 import type { Id } from '@/store/types'
-import { $getStorage, $setStorage, getStorageSync, removeStorageSync, setStorageSync } from '@/utils/storage'
+import { $setStorage, getStorageSync, loadStored, removeStorageSync, setStorageSync } from '@/utils/storage'
 import { isRecord } from '@/utils/values'
 
 // ---- "SchoolDTO" ----
@@ -61,12 +61,8 @@ export type RankProvinceChoice = 'all' | Id
 
 /** The stored choice (raw pair); null when none is stored. */
 export async function readRankProvince(): Promise<RankProvinceChoice | null> {
-  try {
-    const { data } = await $getStorage('collegeRankProvinceID')
-    return typeof data === 'number' || typeof data === 'string' ? data : null
-  } catch {
-    return null
-  }
+  const data = await loadStored('collegeRankProvinceID')
+  return typeof data === 'number' || typeof data === 'string' ? data : null
 }
 
 export async function writeRankProvince(choice: RankProvinceChoice): Promise<void> {

@@ -135,38 +135,6 @@ describe('WishProvinceAllData', () => {
   })
 })
 
-describe('allTimeNumber', () => {
-  const tb = JSON.stringify({ BatchId: 7, BatchName: '本科一批' })
-  const lists = {
-    batchTypeTotalList: JSON.stringify([{ batchId: 3, selectedSchool: [1] }, { batchId: 7, selectedSchool: [1, 2, 3] }]),
-    batchTypeTotalListForecast: JSON.stringify([{ batchId: 7, selectedSchool: [1] }]),
-  }
-  it.each([
-    { name: 'rank method counts in batchTypeTotalList', storage: { TBInfo: tb, wishType: '0', ...lists }, count: 3 },
-    { name: 'Pelvar method counts in batchTypeTotalListForecast', storage: { TBInfo: tb, wishType: '1', ...lists }, count: 1 },
-    { name: 'no entry for the batch', storage: { TBInfo: JSON.stringify({ BatchId: 9 }), wishType: '0', ...lists }, count: 0 },
-    { name: 'the batch id compared strictly', storage: { TBInfo: JSON.stringify({ BatchId: '7' }), wishType: '0', ...lists }, count: 0 },
-    {
-      name: 'empty elements are not counted',
-      storage: { TBInfo: tb, wishType: '0', batchTypeTotalList: JSON.stringify([{ batchId: 7, selectedSchool: [null, { ID: 1 }, null] }]) },
-      count: 1,
-    },
-  ])('$name: $count', async ({ storage, count }) => {
-    const session = setUp(byPath({}), storage)
-    expect(await session.allTimeNumber()).toBe(count)
-  })
-
-  it.each([
-    { name: 'no TBInfo', storage: { wishType: '0', ...lists } },
-    { name: 'no wishType', storage: { TBInfo: tb, ...lists } },
-    { name: 'no working list', storage: { TBInfo: tb, wishType: '1', batchTypeTotalList: lists.batchTypeTotalList } },
-    { name: 'a list that is not JSON', storage: { TBInfo: tb, wishType: '0', batchTypeTotalList: '[oops' } },
-  ])('fails with $name', async ({ storage }) => {
-    const session = setUp(byPath({}), storage)
-    await expect(session.allTimeNumber()).rejects.toBeDefined()
-  })
-})
-
 describe('judgeRealScoreStatus', () => {
   it('fails at once without a token, with no value and no server call', async () => {
     const session = setUp(byPath({}))
@@ -194,6 +162,44 @@ describe('judgeRealScoreStatus', () => {
     session.mutations.userInfo({ UserId: 1, ExamProvinceId: 14, Score: 590 })
     restored()
     expect(await judged).toEqual({ RealScoreStatus: true, RealScore: undefined, Score: 590 })
+  })
+})
+
+describe('takeFinalScore', () => {
+  const form = { SProvince: { ID: 14, IsNewExam: false, ProvinceName: '山西' }, Score: 590, SubjectType: 1, SelectSubjectList: [], Year: '' }
+  const signedInWith = (published: boolean, FinalScore: unknown) => {
+    const session = setUp(byPath({ '/api/Public/ProvinceIsFinalScore': envelope(0, { IsFinalScore: published }) }))
+    session.mutations.token('t')
+    session.mutations.userInfo({ UserId: 1, ExamProvinceId: 14, FinalScore: FinalScore as null, Score: 590 })
+    session.mutations.SCOREFORM({ ...form })
+    return session
+  }
+
+  it.each([
+    { name: 'a published final score becomes the form\'s score', published: true, final: 612, score: 612 },
+    { name: 'a published final score of 0 too', published: true, final: 0, score: 0 },
+    { name: 'published without a final score: the form\'s score is emptied', published: true, final: null, score: null },
+    { name: 'not published: the form keeps its score', published: false, final: 612, score: 590 },
+  ])('$name', async ({ published, final, score }) => {
+    const session = signedInWith(published, final)
+    const kept = session.scoreFormData
+    expect(await session.takeFinalScore()).toEqual({ RealScoreStatus: published, RealScore: final, Score: 590 })
+    expect(session.scoreFormData).toBe(kept)
+    expect(session.scoreFormData).toEqual({ ...form, Score: score })
+  })
+
+  it('an asker that has moved on gets the status, and the form keeps its score', async () => {
+    const session = signedInWith(true, 612)
+    expect(await session.takeFinalScore(() => false)).toMatchObject({ RealScoreStatus: true, RealScore: 612 })
+    expect(session.scoreFormData.Score).toBe(590)
+  })
+
+  it('signed out: fails with no value, asks nothing and changes nothing', async () => {
+    const session = setUp(byPath({}))
+    session.mutations.SCOREFORM({ ...form })
+    await expect(session.takeFinalScore()).rejects.toBeUndefined()
+    expect(fake.requests).toEqual([])
+    expect(session.scoreFormData.Score).toBe(590)
   })
 })
 

@@ -19,6 +19,7 @@ import {
 } from '@/api/catalogue'
 import { IMAGES_URL } from '@/static/config'
 import { clearStorage, getStorageSync, setStorageSync } from '@/utils/storage'
+import { writeUserId } from './sessionKeys'
 import type { Id, NewExamRuleSet, Profile, ProvinceRow, RealScoreStatus, ScoreForm, ScoreFormSource } from './types'
 
 export interface SessionState {
@@ -53,14 +54,6 @@ function isSet<T>(value: T | null | undefined | ''): value is T {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** A value read synchronously from storage, parsed as JSON ("0" becomes 0). Throws when absent or not JSON. */
-function parseStored(key: string): unknown {
-  const value = getStorageSync(key)
-  if (typeof value === 'number' || typeof value === 'boolean') return value
-  if (typeof value !== 'string') throw new Error(`"${key}" is absent or not JSON text`)
-  return JSON.parse(value) as unknown
 }
 
 /** The score form built from a Profile or from a form in the score form's shape. */
@@ -130,7 +123,7 @@ export const useSessionStore = defineStore('session', () => {
     // A success without a profile is a refusal all the same.
     if (!isRecord(data)) throw answer
     mutations.userInfo(data)
-    setStorageSync('UserId', data.UserId)
+    writeUserId(data.UserId)
     mutations.setProvinceID(isSet(data.ExamProvinceId) ? data.ExamProvinceId : '')
     return data
   }
@@ -174,6 +167,18 @@ export const useSessionStore = defineStore('session', () => {
     }
   }
 
+  /**
+   * The final-score step of the wish tab and of both score forms: judges the final-score
+   * status, and once the province has published its final scores the score form's score
+   * becomes the final score. An asker that `current` says has moved on changes nothing.
+   * Completes with the status; fails as `judgeRealScoreStatus` does.
+   */
+  async function takeFinalScore(current: () => boolean = () => true): Promise<RealScoreStatus> {
+    const status = await judgeRealScoreStatus()
+    if (current() && status.RealScoreStatus === true) scoreFormData.value.Score = status.RealScore
+    return status
+  }
+
   /** Whether the Profile's exam province offers wish filling (ids compared strictly, type included). */
   async function WishProvinceAllData(): Promise<boolean> {
     const answer = await WishProvinceAll()
@@ -187,20 +192,6 @@ export const useSessionStore = defineStore('session', () => {
     const preferred = provinceID.value
     if (isSet(preferred) && list.some((row) => row.ID === preferred)) return preferred
     return list.length > 0 ? list[0].ID : ''
-  }
-
-  /** How many colleges the current classic batch holds in the method's working wish list. */
-  async function allTimeNumber(): Promise<number> {
-    const batch = parseStored('TBInfo')
-    const wishType = parseStored('wishType')
-    const list = parseStored(wishType === 0 ? 'batchTypeTotalList' : 'batchTypeTotalListForecast')
-    if (!isRecord(batch) || !Array.isArray(list)) throw new Error('the working wish list is not readable')
-    const entry: unknown = list.find((item: unknown) => isRecord(item) && item.batchId === batch.BatchId)
-    if (!isRecord(entry)) return 0
-    // Empty elements are no wish colleges: the wish count is the same everywhere.
-    return Array.isArray(entry.selectedSchool)
-      ? entry.selectedSchool.filter((college: unknown) => college !== null && college !== undefined).length
-      : 0
   }
 
   /** Forgets the session in memory, as `reset_state` does, but browser mode stays as it was. */
@@ -254,7 +245,7 @@ export const useSessionStore = defineStore('session', () => {
     whileRestoring,
     WishProvinceAllData,
     setDefaultProvince,
-    allTimeNumber,
+    takeFinalScore,
     loginOut,
     forgetSession,
     setUserPhone,

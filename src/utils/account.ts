@@ -2,6 +2,7 @@
 // the phone pattern and the sign-in epilogue with its middle piece, the profile reload.
 import type { SessionAnswer } from '@/api/session'
 import { useSessionStore } from '@/store/session'
+import { writeExamProvinceId, writeUserId } from '@/store/sessionKeys'
 import { setStorageSync } from '@/utils/storage'
 import type { Profile } from '@/store/types'
 
@@ -21,7 +22,7 @@ export type SignInAnswer = SessionAnswer
 export async function profileReload(): Promise<Profile> {
   const session = useSessionStore()
   const profile = await session.getUserInfo()
-  setStorageSync('provinceID', profile.ExamProvinceId)
+  writeExamProvinceId(profile.ExamProvinceId)
   await session.setScoreForm(profile)
   return profile
 }
@@ -33,7 +34,7 @@ export async function profileReload(): Promise<Profile> {
 export function storeSession(answer: SignInAnswer): void {
   setStorageSync('token', answer.Token)
   useSessionStore().mutations.token(answer.Token)
-  setStorageSync('UserId', answer.UserId)
+  writeUserId(answer.UserId)
 }
 
 /**

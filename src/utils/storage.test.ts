@@ -9,6 +9,7 @@ import {
   $setStorage,
   clearStorage,
   getStorageSync,
+  loadStored,
   removeStorageSync,
   setStorageSync,
 } from './storage'
@@ -58,6 +59,13 @@ describe.each([
     await expect($getStorage('token')).rejects.toMatchObject({ errMsg: expect.stringContaining('fail') })
     await expect($customGetStorage('token')).rejects.toBe('fail')
     expect(getStorageSync('token')).toBeUndefined()
+  })
+
+  it('reads a stored value as stored through the asynchronous pair, and an absent key as undefined', async () => {
+    await $setStorage('UserId', 7)
+    await $setStorage('wishType', '0')
+    await $setStorage('empty', null)
+    expect([await loadStored('UserId'), await loadStored('wishType'), await loadStored('empty'), await loadStored('token')]).toEqual([7, '0', null, undefined])
   })
 
   it('fails the JSON read of null with the read result', async () => {

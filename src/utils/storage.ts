@@ -17,6 +17,15 @@ export function $getStorage(key: string): Promise<StorageReadResult> {
   return platform.storage.get(key)
 }
 
+/** The stored value as it was stored, read through the asynchronous pair; undefined when the key is absent. */
+export async function loadStored(key: string): Promise<unknown> {
+  try {
+    return (await $getStorage(key)).data
+  } catch {
+    return undefined
+  }
+}
+
 /** Stores the JSON text of a value; completes with "success". */
 export async function $customSetStorage(key: string, value: unknown): Promise<'success'> {
   await $setStorage(key, JSON.stringify(value) ?? 'null')

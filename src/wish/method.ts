@@ -1,7 +1,7 @@
 // The recommendation method, stored under "wishType" as the text "0" (rank method) or
 // "1" (Pelvar method) through the raw pair. This is its one reader and writer: the
 // JSON pair's reading gives the numbers 0 and 1, tested for 0 against anything else.
-import { $getStorage, $setStorage, getStorageSync } from '@/utils/storage'
+import { $setStorage, getStorageSync, loadStored } from '@/utils/storage'
 
 /** 0 the rank method, 1 the Pelvar method (as the JSON pair reads "wishType"). */
 export type WishMethod = 0 | 1
@@ -29,11 +29,7 @@ export function storedWishMethod(): WishMethod | null {
 
 /** The stored method, read through the asynchronous pair; null when none (or an unreadable one) is stored. */
 export async function loadWishMethod(): Promise<WishMethod | null> {
-  try {
-    return parseWishMethod((await $getStorage('wishType')).data)
-  } catch {
-    return null
-  }
+  return parseWishMethod(await loadStored('wishType'))
 }
 
 /**

@@ -3,7 +3,7 @@
 // asynchronous pair); and the list editor of its wish form.
 import type { Id } from '@/store/types'
 import type { RoutePath } from '@/shell/paths'
-import { $getStorage, $setStorage, getStorageSync } from '@/utils/storage'
+import { $setStorage, getStorageSync, loadStored } from '@/utils/storage'
 import type { NewExamBatchRow, NewExamBatchAnswer } from '@/api/records/wish'
 export type { NewExamBatchRow, NewExamBatchAnswer } from '@/api/records/wish'
 
@@ -78,11 +78,7 @@ export function readNewBatch(): NewBatchData | null {
 
 /** The batch record, read through the asynchronous pair; null when none is stored. */
 export async function loadNewBatch(): Promise<NewBatchData | null> {
-  try {
-    return batchOf((await $getStorage('NewBatchData')).data)
-  } catch {
-    return null
-  }
+  return batchOf(await loadStored('NewBatchData'))
 }
 
 /** Stores the chosen batch's record. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { installPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
 import { getStorageSync, setStorageSync } from '@/utils/storage'
-import { readPending, readWorkingPending, syncPending, workingKeyOf, writePending } from './pending'
+import { emptyWorkingPending, loadWorkingPending, readPending, readWorkingPending, syncPending, workingKeyOf, writePending, writeWorkingPending } from './pending'
 
 const batchA = { BatchId: 11, WishWay: 1, wishType: '0' }
 const batchB = { BatchId: 12, WishWay: 1, wishType: '0' }
@@ -123,5 +123,28 @@ describe('readWorkingPending', () => {
     [0, undefined],
   ])('wish form %s uses the key %s', (way, key) => {
     expect(workingKeyOf(way)).toBe(key)
+  })
+})
+
+describe('the working key through the asynchronous pair (the save)', () => {
+  it('reads what the synchronous writer wrote, as the synchronous reader reads it', async () => {
+    writeWorkingPending(1, wishA)
+    expect(await loadWorkingPending(1)).toEqual(wishA)
+    setStorageSync('specialtyToCollegeData', { ID: 1 })
+    expect(await loadWorkingPending(2)).toEqual([])
+    expect(await loadWorkingPending(0)).toEqual([])
+  })
+
+  it('reads an absent key as empty', async () => {
+    expect(await loadWorkingPending(2)).toEqual([])
+  })
+
+  it('empties the key with the empty text, which both readers read as no list', async () => {
+    writeWorkingPending(2, wishB)
+    await emptyWorkingPending(2)
+    expect(getStorageSync('specialtyToCollegeData')).toBe('')
+    expect(readWorkingPending(2)).toEqual([])
+    expect(await loadWorkingPending(2)).toEqual([])
+    expect(getStorageSync('collegeToSpecialtyData')).toBeUndefined()
   })
 })

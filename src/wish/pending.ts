@@ -1,13 +1,15 @@
 // The pending lists of the new-exam batches: one list per batch and method, kept in the
 // pending-list store, and the working list key that holds the list of the batch last opened.
 //
-// API (every call is synchronous and goes through the raw storage pair):
+// API (every call goes through the raw storage pair; all but the two the save uses are synchronous):
 //   pendingStoreKey(wishType)            "WishTypeData0" / "WishTypeData1"
 //   workingKeyOf(wishWay)                "collegeToSpecialtyData" (1) / "specialtyToCollegeData" (2) / undefined
 //   entryFieldOf(wishWay)                "data1" / "data2" / undefined
 //   readPendingStore(wishType)           the store's entries ([] when absent or not a list)
 //   readWorkingPending<T>(wishWay)       the working key as a list (absent, "" or not a list → [])
 //   writeWorkingPending(wishWay, list)   writes the working key (the list as it is)
+//   loadWorkingPending<T>(wishWay)       readWorkingPending through the asynchronous pair
+//   emptyWorkingPending(wishWay)         the saved working key holds the empty text (asynchronous)
 //   syncPending(batch, list?)            the forecast page's sync: on show (no list) the working
 //                                        key is set from the batch's entry (created when missing);
 //                                        with a list (a table reported a change) the entry and the
@@ -18,7 +20,7 @@
 //   readPending<T>(batch)                the batch's pending list from the store ([] without an entry).
 // `batch` is the batch record "NewBatchData" (at least `BatchId`, `WishWay`, `wishType`).
 // Entries are found by strict equality of `ID` with the batch's `BatchId`.
-import { getStorageSync, setStorageSync } from '@/utils/storage'
+import { $setStorage, getStorageSync, loadStored, setStorageSync } from '@/utils/storage'
 
 export type WishWay = 1 | 2
 
@@ -80,6 +82,17 @@ export function readWorkingPending<T = Record<string, unknown>>(wishWay: unknown
 export function writeWorkingPending(wishWay: unknown, list: readonly unknown[]): void {
   const key = workingKeyOf(wishWay)
   if (key !== undefined) setStorageSync(key, [...list])
+}
+
+export async function loadWorkingPending<T = Record<string, unknown>>(wishWay: unknown): Promise<T[]> {
+  const key = workingKeyOf(wishWay)
+  return key === undefined ? [] : listOf<T>(await loadStored(key))
+}
+
+/** Once its list is saved, the working key holds the empty text. */
+export async function emptyWorkingPending(wishWay: unknown): Promise<void> {
+  const key = workingKeyOf(wishWay)
+  if (key !== undefined) await $setStorage(key, '')
 }
 
 export function readPending<T = Record<string, unknown>>(batch: PendingBatch): T[] {

@@ -10,7 +10,7 @@ import type { Envelope } from '@/api/types'
 import { platform } from '@/platform'
 import { onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/shell'
 import { useSessionStore } from '@/store/session'
-import { getStorageSync } from '@/utils/storage'
+import { readForecastMode, type ForecastMode } from '@/wish/direction'
 import { forecastOperation } from '@/wish/twins'
 import { readTBInfo, readWorkingList, wishCollegesOf, type TBInfo } from '@/wish/workingLists'
 import { readWishMethod } from '@/wish/method'
@@ -20,7 +20,7 @@ import type ContentShow from './ContentShow.vue'
 import { screenQuery, type ScreenChoice, type SearchMatch } from './types'
 import { signedInNow } from '@/composables/signedIn'
 
-export type ForecastMode = 'college' | 'speciality' | 'self'
+export type { ForecastMode }
 
 const DEFAULT_PLAN_YEAR = 2021
 
@@ -165,7 +165,7 @@ export function useForecastPage(mode: ForecastMode) {
   }
 
   function setSpecialtyPostion(): void {
-    if (getStorageSync('TBDirection') === 'speciality') barRaised.value = true
+    if (readForecastMode() === 'speciality') barRaised.value = true
   }
 
   function closePositon(): void {

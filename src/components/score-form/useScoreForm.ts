@@ -71,13 +71,12 @@ export function useScoreForm<Row extends { ProvinceName: string }>(options: Scor
   async function finalScoreStep(current: () => boolean): Promise<void> {
     let status: FinalScoreStatus
     try {
-      status = await session.judgeRealScoreStatus()
+      status = await session.takeFinalScore(current)
     } catch {
       return
     }
     if (!current()) return
     realScoreStatus.value = status
-    if (status.RealScoreStatus === true) session.scoreFormData.Score = status.RealScore as Id | null | undefined
     applyFinalScore()
   }
 

@@ -2,6 +2,7 @@
 // and the last confirmed conditions, the one-choice nature section (a second tap clears
 // it), the pick popup's selection, and the record as "确定" stores it.
 import { SLIDER_DEFAULT } from '@/components/choose-wish/screen'
+import type { SearchData } from '@/wish/searchData'
 
 /** What the filter reads of the batch record "NewBatchData". */
 export interface FilterBatch {
@@ -28,21 +29,7 @@ export interface CollegeMatch {
   [field: string]: unknown
 }
 
-export interface SearchData {
-  ProvinceId: unknown
-  BatchId: unknown
-  SelectExamSubjects: unknown
-  Score: unknown
-  SchoolProvinceIdList: unknown[]
-  SchoolCategoryIdList: unknown[]
-  SchoolTagList: unknown[]
-  SchoolNature: unknown
-  ScoreEqual: unknown
-  SchoolIdList: unknown[]
-  SpecialtyList: { Type: unknown; SpecialtyOrCategoryId: unknown }[]
-  ScoreLowerLimit: number
-  ScoreUpperLimit: number
-}
+export type { SearchData }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? [...(value as unknown[])] : [])
 

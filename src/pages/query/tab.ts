@@ -4,12 +4,13 @@ import type { Id, ScoreForm } from '@/store/types'
 import { looseIndexOf } from '@/utils/list'
 import { isEmptyForm, isEmptyValue, type MethodProvince } from '@/wish/scoreForm'
 import { needsFinalScore, type FinalScoreStatus } from '@/wish/finalScore'
+import type { ForecastMode } from '@/wish/direction'
 
 export const BATCH_PAGE = '/pages/query/college/batch'
 export const SCORE_FORM_PAGE = '/pages/query/scoreForm'
 export const CONTRAST_PAGE = '/pages/query/contrast'
 
-export type ForecastMode = 'college' | 'speciality' | 'self'
+export type { ForecastMode }
 
 /** The three entries of the classic form, in the order shown. */
 export const ENTRIES: readonly { icon: string; title: string; note: string; mode: ForecastMode }[] = [

@@ -1,7 +1,8 @@
 // The batch choice: the "TBInfo" record of the chosen batch, the working wish table the
 // method's list must hold for it, and the forecast page of the chosen forecast mode.
 import type { Id, ScoreForm } from '@/store/types'
-import { $getStorage, $setStorage } from '@/utils/storage'
+import { $setStorage } from '@/utils/storage'
+import { loadForecastMode } from '@/wish/direction'
 import { updateWorkingList, type TBInfo, type WorkingWishTable } from '@/wish/workingLists'
 import { loadWishMethod } from '@/wish/method'
 import type { BatchAnswer, BatchRow } from '@/api/records/wish'
@@ -43,12 +44,8 @@ export function withTableFor(list: WorkingWishTable[], batchId: Id): WorkingWish
 
 /** The forecast page stored under "TBDirection"; null for none or an unknown mode. */
 export async function forecastPage(): Promise<string | null> {
-  try {
-    const direction = (await $getStorage('TBDirection')).data
-    return typeof direction === 'string' && Object.hasOwn(FORECAST_PAGES, direction) ? FORECAST_PAGES[direction] : null
-  } catch {
-    return null
-  }
+  const mode = await loadForecastMode()
+  return mode === null ? null : FORECAST_PAGES[mode]
 }
 
 /**
