@@ -7,7 +7,7 @@ import { citiesOf } from './places'
 import { provinces } from './provinces'
 import { createRandom, mixSeed } from './random'
 import type { Specialty } from './specialties'
-import { candidates, LAST_PUBLISHED_YEAR, PLAN_YEAR, scoreIn } from './model'
+import { candidates, scoreIn } from './model'
 import {
   enrollingShare, feeBase, pickSpecialties, planPersons, provinceTaste, skipsProvince, specialtyLine, specialtyPool, yearPersons, yearRanks,
 } from './lineModel'
@@ -318,7 +318,7 @@ export interface CollegeLine {
   readonly batch: Batch
   readonly provinceId: number
   readonly subjectType: number
-  /** Lowest rank per published year, newest first (FORECAST_YEARS). */
+  /** Lowest rank per published year, newest first. */
   readonly ranks: readonly number[]
   /** Persons admitted per published year, newest first. */
   readonly persons: readonly number[]
@@ -404,4 +404,3 @@ export function lineById(seed: number, id: number): CollegeLine | undefined {
   return linesOf(seed, provinceId, subjectType).byId.get(id)
 }
 
-export { LAST_PUBLISHED_YEAR, PLAN_YEAR }

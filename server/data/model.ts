@@ -2,16 +2,8 @@
 // built on them: a normal distribution of scores (N candidates, mean μ, spread σ) per
 // province × subject class × year. Pure functions of the seed.
 import { createRandom, mixSeed } from './random'
-import { EXAM_YEAR, PUBLISHED_YEARS } from './years'
 
 export const MAX_SCORE = 750
-
-/** The last year with published admissions: the year of the equivalent scores. */
-export const LAST_PUBLISHED_YEAR = PUBLISHED_YEARS[0]
-
-/** The years a forecast reads, newest first, and the plan year. */
-export const FORECAST_YEARS: readonly number[] = PUBLISHED_YEARS.slice(0, 3)
-export const PLAN_YEAR = EXAM_YEAR
 
 export interface Candidates {
   readonly N: number
@@ -37,25 +29,34 @@ const SIZE: Readonly<Record<number, number>> = {
 
 const cache = new Map<string, Candidates>()
 
+/** A class's candidates apart from any year: their number, mean and spread. */
+function classBase(seed: number, provinceId: number, subjectType: number): Candidates {
+  const base = createRandom(mixSeed(seed, 'candidates', provinceId, subjectType))
+  const size = SIZE[provinceId] ?? 40000 + Math.round(base.next() * 60000)
+  const classShare = subjectType === 1 ? 0.78 + base.next() * 0.08 : 1
+  return { N: Math.round(size * classShare), mean: (subjectType === 1 ? 440 : 430) + base.int(-12, 12), sd: 104 + base.int(0, 12) }
+}
+
+/** The number of candidates of a class in a typical year: the scale of the college lines. */
+export function classSize(seed: number, provinceId: number, subjectType: number): number {
+  return classBase(seed, provinceId, subjectType).N
+}
+
 /**
  * The candidates of a province (by id), subject class (1 文科 / 2 理科, or the new exam's
- * first-choice class) and year.
+ * first-choice class) and year: the class's own figures, each year a little off them, the
+ * mean drifting a few points from year to year.
  */
 export function candidates(seed: number, provinceId: number, subjectType: number, year: number): Candidates {
   const key = `${seed}:${provinceId}:${subjectType}:${year}`
   const hit = cache.get(key)
   if (hit) return hit
-  const base = createRandom(mixSeed(seed, 'candidates', provinceId, subjectType))
-  const size = SIZE[provinceId] ?? 40000 + Math.round(base.next() * 60000)
-  const classShare = subjectType === 1 ? 0.78 + base.next() * 0.08 : 1
-  const mean = (subjectType === 1 ? 440 : 430) + base.int(-12, 12)
-  const sd = 104 + base.int(0, 12)
+  const base = classBase(seed, provinceId, subjectType)
   const yearly = createRandom(mixSeed(seed, 'candidates', provinceId, subjectType, year))
-  const age = EXAM_YEAR - year
   const result: Candidates = {
-    N: Math.round(size * classShare * (1 - 0.03 * age) * (0.98 + yearly.next() * 0.04)),
-    mean: mean + yearly.int(-5, 5),
-    sd: sd + yearly.int(-3, 3),
+    N: Math.round(base.N * (0.96 + yearly.next() * 0.08)),
+    mean: base.mean + yearly.int(-6, 6),
+    sd: base.sd + yearly.int(-3, 3),
   }
   cache.set(key, result)
   return result

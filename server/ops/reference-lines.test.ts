@@ -2,10 +2,11 @@
 import { describe, expect, it } from 'vitest'
 import { createStandIn } from '../app'
 import { operations, type OperationName } from '../../src/api/operations'
-import { rankOf, PLAN_YEAR } from '../data/model'
+import { rankOf } from '../data/model'
 import { batchLine } from '../data/colleges'
 
-const standIn = createStandIn({ test: true })
+const standIn = createStandIn({ test: true, today: new Date(2024, 5, 15) })
+const PLAN_YEAR = standIn.data.years.plan
 
 async function call(op: OperationName, body?: unknown) {
   const res = await standIn.handle(operations[op].path, {}, body === undefined ? undefined : JSON.stringify(body))
