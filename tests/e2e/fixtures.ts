@@ -40,6 +40,11 @@ export class StandIn {
   async calls(op: string): Promise<LoggedCall[]> {
     return (await this.log()).filter((c) => c.op === op)
   }
+  /** The current exam year the stand-in answers (its plan year: the calendar year of its day). */
+  async examYear(): Promise<number> {
+    const res = await fetch(this.url + '/api/Wish/WishYear', { method: 'POST' })
+    return ((await res.json()) as { data: { Year: number } }).data.Year
+  }
   async sms(mobile: string): Promise<string> {
     const res = await fetch(`${this.url}/__test/sms?mobile=${encodeURIComponent(mobile)}`)
     const body = (await res.json()) as { code?: string } | string
