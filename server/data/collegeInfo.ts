@@ -10,7 +10,7 @@ import { provinces, type Province } from './provinces'
 import { createRandom, mixSeed } from './random'
 import { specialtyRanks } from './rank'
 import { categoryByCode } from './catalogue'
-import type { ExamYears, Sample } from './years'
+import { streamYear, type ExamYears, type Sample } from './years'
 
 /** The oldest year with score lines whatever the date: the specialty score lines offer years back to it. */
 export const OLDEST_SCORE_LINE_YEAR = 2016
@@ -133,14 +133,14 @@ export interface SpecialtyName {
 export const CATEGORY_CODE_COLLEGE = 1001
 
 /** What a college offers: the specialties of its lines in its home province, by category. */
-export function offeredSpecialties(seed: number, college: College): {
+export function offeredSpecialties(sample: Sample, college: College): {
   SuperioritySpecialtyList: SpecialtyName[]
   SpecialSpecialtyList: SpecialtyName[]
   Specialty: { Category: string; SpecialtyList: SpecialtyName[] }[]
 } {
   const seen = new Map<string, SpecialtyName & { category: string }>()
   for (const subjectType of [2, 1]) {
-    const line = linesOf(seed, college.provinceId, subjectType).lines.find((l) => l.college.SchoolId === college.SchoolId)
+    const line = linesOf(sample, college.provinceId, subjectType).lines.find((l) => l.college.SchoolId === college.SchoolId)
     for (const s of line?.specialties ?? []) {
       const { SpecialtyCode, SpecialtyName, CategoryCode } = s.specialty
       if (!seen.has(SpecialtyCode)) seen.set(SpecialtyCode, { SpecialtyName, SpecialtyCode, category: categoryByCode(CategoryCode)?.CategoryName ?? '其他' })
@@ -176,7 +176,7 @@ function yearFigures(
   const at = years.published.indexOf(year)
   if (at !== -1) return { rank: ranks[at], persons: persons[at] }
   if (!scoreLineYears(years).includes(year)) return undefined
-  const random = createRandom(mixSeed(line.ID, 'older', salt, year))
+  const random = createRandom(mixSeed(line.ID, 'older', salt, streamYear(years, year)))
   const last = ranks.length - 1
   return {
     rank: Math.max(1, Math.round(ranks[last] * (0.88 + random.next() * 0.24))),
@@ -199,28 +199,29 @@ function lineName(line: CollegeLine | GroupLine): string {
   return code ? `${line.batch.BatchName}（${code}组）` : line.batch.BatchName
 }
 
-function lineScore(seed: number, line: CollegeLine, year: number, rank: number): number {
-  return scoreIn(candidates(seed, line.provinceId, line.subjectType, year), rank)
+function lineScore(sample: Sample, line: CollegeLine, year: number, rank: number): number {
+  return scoreIn(candidates(sample, line.provinceId, line.subjectType, year), rank)
 }
 
-function lineBatchLine(seed: number, line: CollegeLine | GroupLine, year: number): number {
-  if ('GroupCode' in line) return newExamBatchLine(seed, line.batch, year)
-  return batchLine(seed, line.provinceId, line.subjectType, line.batch.no, year)
+function lineBatchLine(sample: Sample, line: CollegeLine | GroupLine, year: number): number {
+  if ('GroupCode' in line) return newExamBatchLine(sample, line.batch, year)
+  return batchLine(sample, line.provinceId, line.subjectType, line.batch.no, year)
 }
 
-export function collegeScoreLines({ seed, years }: Sample, lines: readonly (CollegeLine | GroupLine)[], year: number | undefined): CollegeScoreLine[] {
+export function collegeScoreLines(sample: Sample, lines: readonly (CollegeLine | GroupLine)[], year: number | undefined): CollegeScoreLine[] {
+  const { years } = sample
   const asked = year === undefined ? scoreLineYears(years) : [year]
   const out: CollegeScoreLine[] = []
   for (const y of asked) {
     for (const line of lines) {
       const figures = yearFigures(years, line, line.ranks, line.persons, y, 0)
       if (!figures) continue
-      const low = lineScore(seed, line, y, figures.rank)
+      const low = lineScore(sample, line, y, figures.rank)
       out.push({
         SchoolName: line.college.SchoolName,
         Year: y,
         ScoreLow: low,
-        ScoreDiff: low - lineBatchLine(seed, line, y),
+        ScoreDiff: low - lineBatchLine(sample, line, y),
         RankLow: figures.rank,
         BatchName: lineName(line),
       })
@@ -237,16 +238,16 @@ export interface SpecialtyScoreLine {
   RankLow: number
 }
 
-export function specialtyScoreLines({ seed, years }: Sample, lines: readonly CollegeLine[], year: number): SpecialtyScoreLine[] {
+export function specialtyScoreLines(sample: Sample, lines: readonly CollegeLine[], year: number): SpecialtyScoreLine[] {
   return lines.flatMap((line) =>
     line.specialties.flatMap((s: SpecialtyLine) => {
-      const figures = yearFigures(years, line, specialtyRanks(line, s), s.persons, year, s.ID)
+      const figures = yearFigures(sample.years, line, specialtyRanks(line, s), s.persons, year, s.ID)
       if (!figures) return []
       return [{
         SchoolName: line.college.SchoolName,
         EnrollmentSpecialty: s.specialty.SpecialtyName,
         Persons: figures.persons,
-        ScoreLow: lineScore(seed, line, year, figures.rank),
+        ScoreLow: lineScore(sample, line, year, figures.rank),
         RankLow: figures.rank,
       }]
     }),
@@ -325,7 +326,7 @@ export function linesOfRequest(
     return groupsOf(sample, provinceId, examClass).groups.filter((g) => g.college.SchoolId === schoolId)
   }
   if (subjectType !== 1 && subjectType !== 2) return []
-  return linesOf(sample.seed, provinceId, subjectType).lines.filter((l) => l.college.SchoolId === schoolId)
+  return linesOf(sample, provinceId, subjectType).lines.filter((l) => l.college.SchoolId === schoolId)
 }
 
 // Subject requirements ----------------------------------------------------------------------

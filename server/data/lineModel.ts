@@ -4,10 +4,10 @@
 // own figures and fees. Each generator draws from its own random stream, in its own order;
 // these pieces only say what one draw stands for.
 import type { College, SpecialtyLine } from './colleges'
-import { classSize, normalCdf } from './model'
+import { candidates, normalCdf } from './model'
 import { createRandom, mixSeed, type Random } from './random'
 import { specialtiesForKind, type Specialty } from './specialties'
-import { PUBLISHED_COUNT } from './years'
+import { PUBLISHED_COUNT, type Sample } from './years'
 
 /** National scale of the selectivity: the share of candidates above a score. */
 const NATIONAL = { mean: 430, sd: 110 }
@@ -35,15 +35,12 @@ export function skipsProvince(random: Random, college: College, provinceId: numb
 
 const publishedYears = <T>(each: () => T): T[] => Array.from({ length: PUBLISHED_COUNT }, each)
 
-/**
- * The lowest rank of each published year, newest first, for a share of the candidates.
- * One draw a year. The ranks count back from the newest year whatever its number, so a
- * line is the same line in every calendar year; each year's scores come from its own
- * candidates.
- */
-export function yearRanks(seed: number, random: Random, provinceId: number, subjectClass: number, share: number): number[] {
-  const size = classSize(seed, provinceId, subjectClass)
-  return publishedYears(() => Math.max(1, Math.round(share * size * (0.9 + random.next() * 0.2))))
+/** The lowest rank of each published year, newest first, for a share of the candidates. One draw a year. */
+export function yearRanks(sample: Sample, random: Random, provinceId: number, subjectClass: number, share: number): number[] {
+  return sample.years.published.map((year) => {
+    const c = candidates(sample, provinceId, subjectClass, year)
+    return Math.max(1, Math.round(share * c.N * (0.9 + random.next() * 0.2)))
+  })
 }
 
 /** The persons admitted in each published year around a scale (at least `least`). One draw a year. */

@@ -1,7 +1,8 @@
 // The candidates of each province, subject class and year, and the score-rank relation
 // built on them: a normal distribution of scores (N candidates, mean μ, spread σ) per
-// province × subject class × year. Pure functions of the seed.
+// province × subject class × year. Pure functions of the seed and the exam years.
 import { createRandom, mixSeed } from './random'
+import { streamYear, type Sample } from './years'
 
 export const MAX_SCORE = 750
 
@@ -29,34 +30,26 @@ const SIZE: Readonly<Record<number, number>> = {
 
 const cache = new Map<string, Candidates>()
 
-/** A class's candidates apart from any year: their number, mean and spread. */
-function classBase(seed: number, provinceId: number, subjectType: number): Candidates {
+/**
+ * The candidates of a province (by id), subject class (1 文科 / 2 理科, or the new exam's
+ * first-choice class) and year: their number grows a little towards the plan year, the
+ * mean and spread drift a few points from year to year.
+ */
+export function candidates({ seed, years }: Sample, provinceId: number, subjectType: number, year: number): Candidates {
+  const key = `${seed}:${years.plan}:${provinceId}:${subjectType}:${year}`
+  const hit = cache.get(key)
+  if (hit) return hit
   const base = createRandom(mixSeed(seed, 'candidates', provinceId, subjectType))
   const size = SIZE[provinceId] ?? 40000 + Math.round(base.next() * 60000)
   const classShare = subjectType === 1 ? 0.78 + base.next() * 0.08 : 1
-  return { N: Math.round(size * classShare), mean: (subjectType === 1 ? 440 : 430) + base.int(-12, 12), sd: 104 + base.int(0, 12) }
-}
-
-/** The number of candidates of a class in a typical year: the scale of the college lines. */
-export function classSize(seed: number, provinceId: number, subjectType: number): number {
-  return classBase(seed, provinceId, subjectType).N
-}
-
-/**
- * The candidates of a province (by id), subject class (1 文科 / 2 理科, or the new exam's
- * first-choice class) and year: the class's own figures, each year a little off them, the
- * mean drifting a few points from year to year.
- */
-export function candidates(seed: number, provinceId: number, subjectType: number, year: number): Candidates {
-  const key = `${seed}:${provinceId}:${subjectType}:${year}`
-  const hit = cache.get(key)
-  if (hit) return hit
-  const base = classBase(seed, provinceId, subjectType)
-  const yearly = createRandom(mixSeed(seed, 'candidates', provinceId, subjectType, year))
+  const mean = (subjectType === 1 ? 440 : 430) + base.int(-12, 12)
+  const sd = 104 + base.int(0, 12)
+  const yearly = createRandom(mixSeed(seed, 'candidates', provinceId, subjectType, streamYear(years, year)))
+  const age = years.plan - year
   const result: Candidates = {
-    N: Math.round(base.N * (0.96 + yearly.next() * 0.08)),
-    mean: base.mean + yearly.int(-6, 6),
-    sd: base.sd + yearly.int(-3, 3),
+    N: Math.round(size * classShare * (1 - 0.03 * age) * (0.98 + yearly.next() * 0.04)),
+    mean: mean + yearly.int(-5, 5),
+    sd: sd + yearly.int(-3, 3),
   }
   cache.set(key, result)
   return result
@@ -80,10 +73,10 @@ export function scoreIn(c: Candidates, rank: number): number {
   return low
 }
 
-export function rankOf(seed: number, provinceId: number, subjectType: number, year: number, score: number): number {
-  return rankIn(candidates(seed, provinceId, subjectType, year), score)
+export function rankOf(sample: Sample, provinceId: number, subjectType: number, year: number, score: number): number {
+  return rankIn(candidates(sample, provinceId, subjectType, year), score)
 }
 
-export function scoreAt(seed: number, provinceId: number, subjectType: number, year: number, rank: number): number {
-  return scoreIn(candidates(seed, provinceId, subjectType, year), rank)
+export function scoreAt(sample: Sample, provinceId: number, subjectType: number, year: number, rank: number): number {
+  return scoreIn(candidates(sample, provinceId, subjectType, year), rank)
 }

@@ -132,8 +132,8 @@ export function newExamBatchById(id: number, planYear: number): NewExamBatch | u
 }
 
 /** The batch line of a published year: the score above which the batch's share of candidates lies. */
-export function newExamBatchLine(seed: number, batch: NewExamBatch, year: number): number {
-  const c = candidates(seed, batch.provinceId, batch.subjectType, year)
+export function newExamBatchLine(sample: Sample, batch: NewExamBatch, year: number): number {
+  const c = candidates(sample, batch.provinceId, batch.subjectType, year)
   return scoreIn(c, Math.round(batch.share * c.N))
 }
 
@@ -203,8 +203,9 @@ function groupCountOf(random: Random, examClass: ExamClass, college: College): n
   return examClass === 1 ? random.int(1, 2) : random.int(2, 4)
 }
 
-function buildGroups(seed: number, planYear: number, provinceId: number, examClass: ExamClass): GroupLine[] {
-  const batches = newExamBatchesOf(provinceId, examClass, planYear)
+function buildGroups(sample: Sample, provinceId: number, examClass: ExamClass): GroupLine[] {
+  const { seed } = sample
+  const batches = newExamBatchesOf(provinceId, examClass, sample.years.plan)
   const taste = provinceTaste(seed, 'new-exam-taste', provinceId, examClass)
   const lines: GroupLine[] = []
   newExamColleges(seed).forEach((college, index) => {
@@ -225,7 +226,7 @@ function buildGroups(seed: number, planYear: number, provinceId: number, examCla
       // A group never lies below its batch's line, nor a vocational group above the undergraduate line.
       share = Math.min(share, batch.share * 0.97)
       if (batch.no === 3) share = Math.max(share, batches[1].share * 1.05)
-      const ranks = yearRanks(seed, random, provinceId, examClass, share)
+      const ranks = yearRanks(sample, random, provinceId, examClass, share)
       const scale = Math.round(15 + random.next() * 70 * (college.EducationLevel === 0 ? 1.5 : 1))
       const persons = yearPersons(random, scale, 3)
       const PlanPersons = planPersons(random, persons[0], 3)
@@ -271,7 +272,7 @@ export function groupsOf(sample: Sample, provinceId: number, examClass: ExamClas
   const key = `${sample.seed}:${sample.years.plan}:${provinceId}:${examClass}`
   let set = groupCache.get(key)
   if (!set) {
-    const groups = buildGroups(sample.seed, sample.years.plan, provinceId, examClass)
+    const groups = buildGroups(sample, provinceId, examClass)
     const pairs = groups
       .filter((g) => g.batch.WishWay === 2)
       .flatMap((group) => group.specialties.map((specialty): PairLine => ({ ID: specialty.ID, group, specialty })))

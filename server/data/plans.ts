@@ -6,7 +6,7 @@ import { classesOf, groupsOf, type ExamClass, type GroupLine } from './newExam'
 import type { Province } from './provinces'
 import { createRandom, mixSeed } from './random'
 import { passesFilters, type Filters } from './rank'
-import type { Sample } from './years'
+import { streamYear, type Sample } from './years'
 
 export interface PlanRow {
   SchoolName: string
@@ -42,7 +42,7 @@ function planClasses(province: Province, subject: string | undefined): ExamClass
 
 function personsIn({ seed, years }: Sample, id: number, persons: number, year: number): number {
   if (year >= years.plan) return persons
-  const random = createRandom(mixSeed(seed, 'plan-year', id, year))
+  const random = createRandom(mixSeed(seed, 'plan-year', id, streamYear(years, year)))
   return Math.max(1, Math.round(persons * (0.8 + random.next() * 0.4)))
 }
 
@@ -67,7 +67,7 @@ function rowsOf(sample: Sample, line: CollegeLine | GroupLine, year: number): Pl
 export function planRows(sample: Sample, province: Province, choice: PlanChoice): PlanRow[] {
   const lines: readonly (CollegeLine | GroupLine)[] = province.examKind !== 'classic'
     ? planClasses(province, choice.selectSubject).flatMap((c) => groupsOf(sample, province.ID, c).groups)
-    : linesOf(sample.seed, province.ID, choice.subjectType === 2 ? 2 : 1).lines
+    : linesOf(sample, province.ID, choice.subjectType === 2 ? 2 : 1).lines
   return [...lines]
     .filter((line) => passesFilters(line, choice.filters))
     .sort((a, b) => a.batch.no - b.batch.no || a.ID - b.ID)

@@ -36,34 +36,34 @@ describe('ranks and scores', () => {
   ])('rankOf falls as the score rises and scoreAt inverts it (province %i, class %i, %i)', (p, s, year) => {
     let previous = Infinity
     for (let score = 0; score <= 750; score += 5) {
-      const rank = rankOf(SEED, p, s, year, score)
+      const rank = rankOf(SAMPLE, p, s, year, score)
       expect(rank).toBeGreaterThanOrEqual(1)
       expect(rank).toBeLessThanOrEqual(previous)
       previous = rank
     }
     for (const score of [300, 450, 600, 680]) {
-      const rank = rankOf(SEED, p, s, year, score)
-      const back = scoreAt(SEED, p, s, year, rank)
+      const rank = rankOf(SAMPLE, p, s, year, score)
+      const back = scoreAt(SAMPLE, p, s, year, rank)
       expect(back).toBeLessThanOrEqual(score)
-      expect(rankOf(SEED, p, s, year, back)).toBeLessThanOrEqual(rank)
+      expect(rankOf(SAMPLE, p, s, year, back)).toBeLessThanOrEqual(rank)
       // The smallest such score: one point less has a larger rank.
-      if (back > 0) expect(rankOf(SEED, p, s, year, back - 1)).toBeGreaterThan(rank)
+      if (back > 0) expect(rankOf(SAMPLE, p, s, year, back - 1)).toBeGreaterThan(rank)
     }
   })
 
   it('scoreAt is monotonic in the rank and answers 750 for a rank nobody reaches', () => {
     let previous = 751
     for (const rank of [1, 10, 100, 1000, 10000, 100000, 400000]) {
-      const score = scoreAt(SEED, 41, 2, 2024, rank)
+      const score = scoreAt(SAMPLE, 41, 2, 2024, rank)
       expect(score).toBeLessThanOrEqual(previous)
       previous = score
     }
-    expect(scoreAt(SEED, 41, 2, 2024, 0)).toBe(750)
+    expect(scoreAt(SAMPLE, 41, 2, 2024, 0)).toBe(750)
   })
 
   it('gives a student an equivalent score different from the typed one', () => {
     const r = studentRank(SAMPLE, henan)
-    expect(scoreAt(SEED, 41, 2, 2023, r)).not.toBe(600)
+    expect(scoreAt(SAMPLE, 41, 2, 2023, r)).not.toBe(600)
   })
 })
 
@@ -80,7 +80,7 @@ describe('forecasts', () => {
 
   it('gives every line of a province a percent of 1..99 and a forecast score of 0..750', () => {
     const r = studentRank(SAMPLE, henan)
-    for (const line of linesOf(SEED, 41, 2).lines) {
+    for (const line of linesOf(SAMPLE, 41, 2).lines) {
       const f = lineForecast(SAMPLE, line, r)
       expect(Number.isInteger(f.percent)).toBe(true)
       expect(f.percent).toBeGreaterThanOrEqual(1)
@@ -220,10 +220,10 @@ describe('sample data', () => {
   it('gives unique line ids across provinces and subject classes, each found again by id', () => {
     const ids = new Set<number>()
     for (const [p, s] of [[41, 1], [41, 2], [14, 2], [65, 1]]) {
-      for (const line of linesOf(SEED, p, s).lines) {
+      for (const line of linesOf(SAMPLE, p, s).lines) {
         expect(ids.has(line.ID)).toBe(false)
         ids.add(line.ID)
-        expect(lineById(SEED, line.ID)).toBe(line)
+        expect(lineById(SAMPLE, line.ID)).toBe(line)
         expect(line.specialties.length).toBeGreaterThanOrEqual(3)
         expect(line.specialties.length).toBeLessThanOrEqual(8)
       }

@@ -59,23 +59,23 @@ export function enrollPercent(predicted: number, studentRank: number, spread: nu
 }
 
 /** The student's rank among the candidates of the plan year. */
-export function studentRank({ seed, years }: Sample, student: Student): number {
-  return rankOf(seed, student.provinceId, student.subjectType, years.plan, student.score)
+export function studentRank(sample: Sample, student: Student): number {
+  return rankOf(sample, student.provinceId, student.subjectType, sample.years.plan, student.score)
 }
 
 /** The equivalent score: the score of the last published year with the student's rank. */
 export function equivalentScore(sample: Sample, student: Student): number {
-  return scoreAt(sample.seed, student.provinceId, student.subjectType, sample.years.lastPublished, studentRank(sample, student))
+  return scoreAt(sample, student.provinceId, student.subjectType, sample.years.lastPublished, studentRank(sample, student))
 }
 
-function forecastOf({ seed, years }: Sample, line: CollegeLine, ranks: readonly number[], planned: number, admitted: number, r: number): Forecast {
+function forecastOf(sample: Sample, line: CollegeLine, ranks: readonly number[], planned: number, admitted: number, r: number): Forecast {
   const rank = Math.max(1, predictedRank(ranks, planned, admitted))
   const spread = rankSpread(ranks)
   return {
     rank,
     spread,
     percent: enrollPercent(rank, r, spread),
-    score: scoreAt(seed, line.provinceId, line.subjectType, years.plan, Math.round(rank)),
+    score: scoreAt(sample, line.provinceId, line.subjectType, sample.years.plan, Math.round(rank)),
   }
 }
 
@@ -94,15 +94,15 @@ export function specialtyForecast(sample: Sample, line: CollegeLine, s: Specialt
 // Records ---------------------------------------------------------------------------------
 
 /** The history part of a line record: year, ranks, scores, equivalent scores, line differences. */
-function history({ seed, years }: Sample, line: CollegeLine, ranks: readonly number[], persons: readonly number[]): Record<string, number> {
+function history(sample: Sample, line: CollegeLine, ranks: readonly number[], persons: readonly number[]): Record<string, number> {
   const out: Record<string, number> = {}
-  years.published.forEach((year, i) => {
+  sample.years.published.forEach((year, i) => {
     const n = i + 1
-    const low = scoreAt(seed, line.provinceId, line.subjectType, year, ranks[i])
+    const low = scoreAt(sample, line.provinceId, line.subjectType, year, ranks[i])
     out[`RankLowOfYear${n}`] = ranks[i]
     out[`ScoreLowOfYear${n}`] = low
-    out[`ScoreEqualOfYear${n}`] = scoreAt(seed, line.provinceId, line.subjectType, years.lastPublished, ranks[i])
-    out[`ScoreDiffOfYear${n}`] = low - batchLine(seed, line.provinceId, line.subjectType, line.batch.no, year)
+    out[`ScoreEqualOfYear${n}`] = scoreAt(sample, line.provinceId, line.subjectType, sample.years.lastPublished, ranks[i])
+    out[`ScoreDiffOfYear${n}`] = low - batchLine(sample, line.provinceId, line.subjectType, line.batch.no, year)
     out[`PersonsOfYear${n}`] = persons[i]
   })
   return out
@@ -207,7 +207,7 @@ export function windowScores(q: Pick<ForecastQuery, 'student' | 'lowerLimit' | '
 
 /** The batch's lines in the window that pass the filters, sorted by forecast cutoff descending, then id. */
 export function windowRows(sample: Sample, q: ForecastQuery): ForecastRow[] {
-  const { lines } = linesOf(sample.seed, q.student.provinceId, q.student.subjectType)
+  const { lines } = linesOf(sample, q.student.provinceId, q.student.subjectType)
   const r = studentRank(sample, q.student)
   const { low, high } = windowScores(q)
   const rows: ForecastRow[] = []

@@ -8,7 +8,7 @@ import { requirementYears } from './collegeInfo'
 import { classesOf, groupsOf, type ExamClass, type GroupLine } from './newExam'
 import type { Province } from './provinces'
 import { createRandom, mixSeed } from './random'
-import type { ExamYears, Sample } from './years'
+import { streamYear, type ExamYears, type Sample } from './years'
 
 export interface SubjectGroup {
   SelectExamNum: number
@@ -67,7 +67,7 @@ export function statRecords(sample: Sample, province: Province, year: number): S
   const out: StatRecord[] = []
   for (const examClass of classesOf(province)) {
     for (const group of groupsOf(sample, province.ID, examClass).groups) {
-      if (year !== sample.years.plan && createRandom(mixSeed(sample.seed, 'stat-year', group.ID, year)).next() < 0.12) continue
+      if (year !== sample.years.plan && createRandom(mixSeed(sample.seed, 'stat-year', group.ID, streamYear(sample.years, year))).next() < 0.12) continue
       const byCategory = new Map<string, { ids: number[]; names: string[] }>()
       for (const s of group.specialties) {
         const entry = byCategory.get(s.specialty.CategoryCode) ?? { ids: [], names: [] }

@@ -21,6 +21,18 @@ export function examYearsOf(today: Date): ExamYears {
   return Object.freeze({ plan, published, lastPublished: published[0] })
 }
 
+/**
+ * The plan year the model's random streams are drawn for: the figures of a year `age`
+ * years before today's plan year are those the model draws for MODEL_PLAN_YEAR − age, so
+ * that the sample data keeps its shape (group sizes, reachable batches) in every year.
+ */
+export const MODEL_PLAN_YEAR = 2024
+
+/** The year whose random stream gives the figures of `year`, counted back from the plan year. */
+export function streamYear(years: ExamYears, year: number): number {
+  return MODEL_PLAN_YEAR - (years.plan - year)
+}
+
 /** What a year-dependent generator reads: the seed and the exam years. */
 export interface Sample {
   readonly seed: number

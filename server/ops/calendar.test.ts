@@ -87,7 +87,7 @@ describe('the sample data follows the calendar', () => {
     }
   })
 
-  it('answers the same on the same day, and other figures on another year', async () => {
+  it('answers the same on the same day, and the same figures under years moved on another year', async () => {
     const body = { ProvinceId: 41, SchoolId: '', Year: 2026, SubjectType: '2', SelectSubject: '', PageIndex: 1, PageSize: 10 }
     const ask = async (today: Date) => {
       const standIn = createStandIn({ test: true, today })
@@ -97,9 +97,14 @@ describe('the sample data follows the calendar', () => {
     expect(await ask(new Date(2026, 4, 1))).toEqual(await ask(new Date(2026, 10, 20)))
     const lines = async (today: Date) => {
       const standIn = createStandIn({ test: true, today })
-      return (await sessionCallerOf(standIn)<{ BatchList: { Score: number }[] }>('LineBatchList', undefined, { ProvinceId: 41 })).data
+      return (await sessionCallerOf(standIn)<{ Year: number; BatchList: unknown[] }[]>('LineBatchList', undefined, { ProvinceId: 41 })).data
     }
-    expect(await lines(new Date(2025, 2, 1))).not.toEqual(await lines(new Date(2027, 0, 3)))
+    // The data keeps its shape from year to year (group sizes, reachable batches): two
+    // years on, the same lines stand under years two later.
+    const early = await lines(new Date(2025, 2, 1))
+    const later = await lines(new Date(2027, 0, 3))
+    expect(later.map((y) => y.Year)).toEqual(early.map((y) => y.Year + 2))
+    expect(later.map((y) => y.BatchList)).toEqual(early.map((y) => y.BatchList))
   })
 
   it('takes today from its clock when no day is given', async () => {

@@ -66,7 +66,7 @@ export const schoolReferenceOps: OpsModule = {
 
   SchoolSpecialty: (ctx) => {
     ctx.requireUser()
-    return offeredSpecialties(ctx.data.seed, collegeOf(ctx, 'Id'))
+    return offeredSpecialties(ctx.data, collegeOf(ctx, 'Id'))
   },
 
   SchoolConstitutionList: (ctx) => {

@@ -120,7 +120,7 @@ function list(withSpecialty: boolean) {
 /** A college line of the student's province and subject class; of the batch when one is sent. */
 function lineFrom(ctx: HandlerContext, student: Student): CollegeLine {
   const id = numberField(ctx.body, 'SchoolLineId')
-  const line = id === undefined ? undefined : lineById(ctx.data.seed, id)
+  const line = id === undefined ? undefined : lineById(ctx.data, id)
   if (!line || line.provinceId !== student.provinceId || line.subjectType !== student.subjectType) refuse('院校不存在')
   if (ctx.body.BatchId !== undefined && line.batch.BatchId !== batchFrom(ctx, student).BatchId) refuse('院校不存在')
   return line
@@ -134,7 +134,7 @@ function mySelfSearch(ctx: HandlerContext): unknown {
   if (!batch || batch.provinceId !== province.ID || batch.subjectType !== subjectType) refuse('批次不存在')
   const name = (textField(ctx.body, 'SchoolName') ?? '').trim()
   if (name === '') return []
-  return linesOf(ctx.data.seed, province.ID, subjectType)
+  return linesOf(ctx.data, province.ID, subjectType)
     .lines.filter((line) => line.batch.BatchId === batch.BatchId && line.college.SchoolName.includes(name))
     .slice(0, MAX_MATCHES)
     .map((line) => ({
@@ -189,10 +189,10 @@ export const wishForecastOps: OpsModule = {
 
   BatchList: (ctx) => {
     const student = studentFrom(ctx)
-    const { seed, years } = ctx.data
+    const { years } = ctx.data
     const lines = batchesOf(student.provinceId, student.subjectType).map((b) => ({
       batch: b,
-      line: batchLine(seed, student.provinceId, student.subjectType, b.no, years.lastPublished),
+      line: batchLine(ctx.data, student.provinceId, student.subjectType, b.no, years.lastPublished),
     }))
     const equal = equivalentScore(ctx.data, student)
     const reachable = lines.filter((b) => equal >= b.line)

@@ -205,14 +205,14 @@ function metric(method: Method, f: Forecast): { EnrollPercent: number; ForecastS
  * that field names the classic exam's 文科 / 理科 (1 and any other value), which no
  * new-exam class is; a line's class is already the student's.
  */
-function enrollmentList({ seed, years }: Sample, line: GroupLine, ownId: number, ranks: readonly number[], persons: readonly number[]): Record<string, unknown>[] {
+function enrollmentList(sample: Sample, line: GroupLine, ownId: number, ranks: readonly number[], persons: readonly number[]): Record<string, unknown>[] {
   return ranks.map((rank, i) => {
-    const year = years.published[i]
+    const year = sample.years.published[i]
     return {
       ID: ownId * 10 + i + 1,
       Year: year,
       Persons: persons[i],
-      ScoreLow: scoreAt(seed, line.provinceId, line.subjectType, year, rank),
+      ScoreLow: scoreAt(sample, line.provinceId, line.subjectType, year, rank),
       RankLow: rank,
     }
   })
@@ -339,10 +339,10 @@ const schoolScoreLineSpecialty = (ctx: HandlerContext): unknown => {
 export const wishNewExamOps: OpsModule = {
   NewExamBatchList: (ctx) => {
     const student = studentFrom(ctx)
-    const { seed, years } = ctx.data
+    const { years } = ctx.data
     const batches = newExamBatchesOf(student.provinceId, student.subjectType as 1 | 2 | 3, years.plan).map((batch) => ({
       batch,
-      line: newExamBatchLine(seed, batch, years.lastPublished),
+      line: newExamBatchLine(ctx.data, batch, years.lastPublished),
     }))
     const equal = equivalentScore(ctx.data, student)
     const reachable = batches.filter((b) => equal >= b.line)
