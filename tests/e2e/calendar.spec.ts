@@ -32,11 +32,26 @@ test('batch lines are of the two years before the exam year', async ({ page, sta
 })
 
 test('a college\'s plan tab asks the calendar year and shows its plan', async ({ page, standIn }) => {
-  await signIn(page, standIn)
+  const token = await signIn(page, standIn)
   await page.goto('/#/pages/home/schoolDetail/schoolDetail?Id=1003')
   await visible(page, '[role="tab"]').filter({ hasText: '招生计划' }).first().click()
   await expect(visible(page, '.plan-row').first()).toBeVisible()
-  expect((await standIn.calls('SchoolEnrollmentPlan')).at(-1)?.body).toMatchObject({ Year: Y, ProvinceId: 41 })
+  const asked = (await standIn.calls('SchoolEnrollmentPlan')).at(-1)?.body as Record<string, unknown>
+  expect(asked).toMatchObject({ Year: Y, ProvinceId: 41 })
+  // The calendar year's plan is the plan itself, not an older year's repeated: the years
+  // before show what they admitted.
+  const persons = async (Year: number) => {
+    const res = await fetch(`${standIn.url}/api/School/SchoolEnrollmentPlan`, {
+      method: 'POST', headers: { 'Content-Type': 'application/json', token }, body: JSON.stringify({ ...asked, Year, PageSize: 100 }),
+    })
+    return ((await res.json()) as { data: { Data: { PlanPersons: number }[] } }).data.Data.map((r) => r.PlanPersons)
+  }
+  const shown = await visible(page, '.plan-row').count()
+  expect((await persons(Y)).slice(0, shown)).toEqual(await visible(page, '.plan-row').evaluateAll((rows) =>
+    rows.map((row) => Number(/计划人数：\s*(\d+)/.exec(row.textContent ?? '')?.[1]))))
+  const plan = await persons(Y)
+  expect(plan.length).toBeGreaterThan(0)
+  expect([await persons(Y - 1), await persons(Y - 2)]).not.toEqual([plan, plan])
 })
 
 test('enrollment plans offer the four calendar years and list the plan of the current one', async ({ page, standIn }) => {
