@@ -21,6 +21,8 @@ export interface StandInOptions {
   log?: (line: string) => void
   /** The clock of SMS expiry and resend limits (default Date.now). */
   now?: () => number
+  /** The day the sample data counts its years and dates from, taken once (default: today by `now`). */
+  today?: Date
   /** The demo account (default: KORVESTA_DEMO_PHONE / KORVESTA_DEMO_PASSWORD or their defaults). */
   demo?: DemoAccount
 }
@@ -84,7 +86,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const test = options.test === true
   const log = options.log ?? (() => {})
   const now = options.now ?? Date.now
-  const data = createSampleData(options.seed ?? 1)
+  const data = createSampleData(options.seed ?? 1, options.today ?? new Date(now()))
   const stateSeed = prepareStateSeed(options.demo ?? demoFromEnv())
   const onSmsCode = test ? undefined : (mobile: string, code: string) => log(`SMS code for ${maskMobile(mobile)}: ${code}`)
   const freshDb = (): Db => createDb(data, stateSeed, { now, onSmsCode })

@@ -2,17 +2,24 @@
 // forecasts: its profile, campus pictures and charters, the score lines of the college
 // and its specialties by year (the published years are exactly the forecast lines'
 // history; older years continue it), its enrollment plans and the subject requirements
-// of its specialty groups. Pure functions of the seed and the request.
+// of its specialty groups. Pure functions of the seed, the exam years and the request.
 import { batchLine, collegesOf, linesOf, type College, type CollegeLine, type SpecialtyLine } from './colleges'
-import { candidates, FORECAST_YEARS, PLAN_YEAR, scoreIn } from './model'
+import { candidates, scoreIn } from './model'
 import { classesOf, groupsOf, isNewExamProvince, newExamBatchLine, type ExamClass, type GroupLine } from './newExam'
 import { provinces, type Province } from './provinces'
 import { createRandom, mixSeed } from './random'
 import { specialtyRanks } from './rank'
 import { categoryByCode } from './catalogue'
+import { streamYear, type ExamYears, type Sample } from './years'
 
-/** Years with score lines, newest first: the published years, then five before them. */
-export const SCORE_LINE_YEARS: readonly number[] = Array.from({ length: FORECAST_YEARS.length + 5 }, (_, i) => FORECAST_YEARS[0] - i)
+/** The oldest year with score lines whatever the date: the specialty score lines offer years back to it. */
+export const OLDEST_SCORE_LINE_YEAR = 2016
+
+/** Years with score lines, newest first: the published years, then at least five before them, back to 2016. */
+export function scoreLineYears(years: ExamYears): number[] {
+  const oldest = Math.min(OLDEST_SCORE_LINE_YEAR, years.published[years.published.length - 1] - 5)
+  return Array.from({ length: years.lastPublished - oldest + 1 }, (_, i) => years.lastPublished - i)
+}
 
 // Profile --------------------------------------------------------------------------------
 
@@ -98,9 +105,10 @@ function charterContent(college: College, year: number, hostile: boolean): strin
   return body.join('')
 }
 
-export function chartersOf(college: College): Charter[] {
+/** A college's charters of the plan year and the two before it, newest first. */
+export function chartersOf(college: College, years: ExamYears): Charter[] {
   if (!hasCharters(college)) return []
-  return [PLAN_YEAR, PLAN_YEAR - 1, PLAN_YEAR - 2].map((year, k) => ({
+  return [years.plan, years.plan - 1, years.plan - 2].map((year, k) => ({
     ID: college.SchoolId * 10 + k + 1,
     Year: year,
     Title: `${college.SchoolName}${year}年本科招生章程`,
@@ -108,10 +116,10 @@ export function chartersOf(college: College): Charter[] {
   }))
 }
 
-export function charterById(seed: number, id: number | undefined): Charter | undefined {
+export function charterById(sample: Sample, id: number | undefined): Charter | undefined {
   if (id === undefined || !Number.isInteger(id)) return undefined
-  const college = collegesOf(seed).byId.get(Math.floor(id / 10))
-  return college ? chartersOf(college).find((c) => c.ID === id) : undefined
+  const college = collegesOf(sample.seed).byId.get(Math.floor(id / 10))
+  return college ? chartersOf(college, sample.years).find((c) => c.ID === id) : undefined
 }
 
 // Offered specialties ----------------------------------------------------------------------
@@ -125,14 +133,14 @@ export interface SpecialtyName {
 export const CATEGORY_CODE_COLLEGE = 1001
 
 /** What a college offers: the specialties of its lines in its home province, by category. */
-export function offeredSpecialties(seed: number, college: College): {
+export function offeredSpecialties(sample: Sample, college: College): {
   SuperioritySpecialtyList: SpecialtyName[]
   SpecialSpecialtyList: SpecialtyName[]
   Specialty: { Category: string; SpecialtyList: SpecialtyName[] }[]
 } {
   const seen = new Map<string, SpecialtyName & { category: string }>()
   for (const subjectType of [2, 1]) {
-    const line = linesOf(seed, college.provinceId, subjectType).lines.find((l) => l.college.SchoolId === college.SchoolId)
+    const line = linesOf(sample, college.provinceId, subjectType).lines.find((l) => l.college.SchoolId === college.SchoolId)
     for (const s of line?.specialties ?? []) {
       const { SpecialtyCode, SpecialtyName, CategoryCode } = s.specialty
       if (!seen.has(SpecialtyCode)) seen.set(SpecialtyCode, { SpecialtyName, SpecialtyCode, category: categoryByCode(CategoryCode)?.CategoryName ?? '其他' })
@@ -157,11 +165,18 @@ export function offeredSpecialties(seed: number, college: College): {
  * The lowest rank and persons of a line (or a specialty of it) in a year: the published
  * years as the forecasts read them, older years drifting from the oldest published one.
  */
-function yearFigures(line: CollegeLine, ranks: readonly number[], persons: readonly number[], year: number, salt: number): { rank: number; persons: number } | undefined {
-  const at = FORECAST_YEARS.indexOf(year)
+function yearFigures(
+  years: ExamYears,
+  line: CollegeLine,
+  ranks: readonly number[],
+  persons: readonly number[],
+  year: number,
+  salt: number,
+): { rank: number; persons: number } | undefined {
+  const at = years.published.indexOf(year)
   if (at !== -1) return { rank: ranks[at], persons: persons[at] }
-  if (!SCORE_LINE_YEARS.includes(year)) return undefined
-  const random = createRandom(mixSeed(line.ID, 'older', salt, year))
+  if (!scoreLineYears(years).includes(year)) return undefined
+  const random = createRandom(mixSeed(line.ID, 'older', salt, streamYear(years, year)))
   const last = ranks.length - 1
   return {
     rank: Math.max(1, Math.round(ranks[last] * (0.88 + random.next() * 0.24))),
@@ -184,28 +199,29 @@ function lineName(line: CollegeLine | GroupLine): string {
   return code ? `${line.batch.BatchName}（${code}组）` : line.batch.BatchName
 }
 
-function lineScore(seed: number, line: CollegeLine, year: number, rank: number): number {
-  return scoreIn(candidates(seed, line.provinceId, line.subjectType, year), rank)
+function lineScore(sample: Sample, line: CollegeLine, year: number, rank: number): number {
+  return scoreIn(candidates(sample, line.provinceId, line.subjectType, year), rank)
 }
 
-function lineBatchLine(seed: number, line: CollegeLine | GroupLine, year: number): number {
-  if ('GroupCode' in line) return newExamBatchLine(seed, line.batch, year)
-  return batchLine(seed, line.provinceId, line.subjectType, line.batch.no, year)
+function lineBatchLine(sample: Sample, line: CollegeLine | GroupLine, year: number): number {
+  if ('GroupCode' in line) return newExamBatchLine(sample, line.batch, year)
+  return batchLine(sample, line.provinceId, line.subjectType, line.batch.no, year)
 }
 
-export function collegeScoreLines(seed: number, lines: readonly (CollegeLine | GroupLine)[], year: number | undefined): CollegeScoreLine[] {
-  const years = year === undefined ? SCORE_LINE_YEARS : [year]
+export function collegeScoreLines(sample: Sample, lines: readonly (CollegeLine | GroupLine)[], year: number | undefined): CollegeScoreLine[] {
+  const { years } = sample
+  const asked = year === undefined ? scoreLineYears(years) : [year]
   const out: CollegeScoreLine[] = []
-  for (const y of years) {
+  for (const y of asked) {
     for (const line of lines) {
-      const figures = yearFigures(line, line.ranks, line.persons, y, 0)
+      const figures = yearFigures(years, line, line.ranks, line.persons, y, 0)
       if (!figures) continue
-      const low = lineScore(seed, line, y, figures.rank)
+      const low = lineScore(sample, line, y, figures.rank)
       out.push({
         SchoolName: line.college.SchoolName,
         Year: y,
         ScoreLow: low,
-        ScoreDiff: low - lineBatchLine(seed, line, y),
+        ScoreDiff: low - lineBatchLine(sample, line, y),
         RankLow: figures.rank,
         BatchName: lineName(line),
       })
@@ -222,16 +238,16 @@ export interface SpecialtyScoreLine {
   RankLow: number
 }
 
-export function specialtyScoreLines(seed: number, lines: readonly CollegeLine[], year: number): SpecialtyScoreLine[] {
+export function specialtyScoreLines(sample: Sample, lines: readonly CollegeLine[], year: number): SpecialtyScoreLine[] {
   return lines.flatMap((line) =>
     line.specialties.flatMap((s: SpecialtyLine) => {
-      const figures = yearFigures(line, specialtyRanks(line, s), s.persons, year, s.ID)
+      const figures = yearFigures(sample.years, line, specialtyRanks(line, s), s.persons, year, s.ID)
       if (!figures) return []
       return [{
         SchoolName: line.college.SchoolName,
         EnrollmentSpecialty: s.specialty.SpecialtyName,
         Persons: figures.persons,
-        ScoreLow: lineScore(seed, line, year, figures.rank),
+        ScoreLow: lineScore(sample, line, year, figures.rank),
         RankLow: figures.rank,
       }]
     }),
@@ -255,13 +271,13 @@ export interface CollegePlanRow {
  * The plan of a year: the plan year's plan (also for the years after it, which repeat
  * it until they publish their own), or what a published year admitted.
  */
-export function collegePlans(lines: readonly CollegeLine[], year: number): CollegePlanRow[] {
+export function collegePlans(years: ExamYears, lines: readonly CollegeLine[], year: number): CollegePlanRow[] {
   return lines.flatMap((line) =>
     line.specialties.flatMap((s) => {
       let persons: number
-      if (year >= PLAN_YEAR) persons = s.PlanPersons
+      if (year >= years.plan) persons = s.PlanPersons
       else {
-        const figures = yearFigures(line, specialtyRanks(line, s), s.persons, year, s.ID)
+        const figures = yearFigures(years, line, specialtyRanks(line, s), s.persons, year, s.ID)
         if (!figures) return []
         persons = figures.persons
       }
@@ -296,7 +312,7 @@ export function classOfSubject(province: Province, subject: string): ExamClass |
  * classic lines of the subject type (also a new-exam province's data of the old exam).
  */
 export function linesOfRequest(
-  seed: number,
+  sample: Sample,
   schoolId: number,
   provinceId: number,
   selectSubject: unknown,
@@ -307,10 +323,10 @@ export function linesOfRequest(
   if (typeof selectSubject === 'string' && isNewExamProvince(province)) {
     const examClass = classOfSubject(province, selectSubject)
     if (examClass === undefined) return []
-    return groupsOf(seed, provinceId, examClass).groups.filter((g) => g.college.SchoolId === schoolId)
+    return groupsOf(sample, provinceId, examClass).groups.filter((g) => g.college.SchoolId === schoolId)
   }
   if (subjectType !== 1 && subjectType !== 2) return []
-  return linesOf(seed, provinceId, subjectType).lines.filter((l) => l.college.SchoolId === schoolId)
+  return linesOf(sample, provinceId, subjectType).lines.filter((l) => l.college.SchoolId === schoolId)
 }
 
 // Subject requirements ----------------------------------------------------------------------
@@ -322,18 +338,18 @@ export interface SubjectRequirement {
   ExamDirection: string
 }
 
-/** Years with subject requirements of a new-exam province, newest first. */
-export function requirementYears(province: Province): number[] {
-  return isNewExamProvince(province) ? [PLAN_YEAR, PLAN_YEAR - 1, PLAN_YEAR - 2, PLAN_YEAR - 3] : []
+/** Years with subject requirements of a new-exam province, newest first: the plan year and the three before it. */
+export function requirementYears(province: Province, years: ExamYears): number[] {
+  return isNewExamProvince(province) ? [years.plan, years.plan - 1, years.plan - 2, years.plan - 3] : []
 }
 
 const DIRECTION: Readonly<Record<ExamClass, string>> = { 1: '历史类', 2: '物理类', 3: '' }
 
 /** One entry per specialty group of the college in the province (every class): its first specialty names the entry. */
-export function subjectRequirements(seed: number, schoolId: number, province: Province, year: number): SubjectRequirement[] {
-  if (!requirementYears(province).includes(year)) return []
+export function subjectRequirements(sample: Sample, schoolId: number, province: Province, year: number): SubjectRequirement[] {
+  if (!requirementYears(province, sample.years).includes(year)) return []
   return classesOf(province).flatMap((examClass) =>
-    groupsOf(seed, province.ID, examClass)
+    groupsOf(sample, province.ID, examClass)
       .groups.filter((g) => g.college.SchoolId === schoolId)
       .flatMap((g) =>
         g.specialties.map((s, k) => ({

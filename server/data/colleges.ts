@@ -6,11 +6,12 @@
 import { citiesOf } from './places'
 import { provinces } from './provinces'
 import { createRandom, mixSeed } from './random'
-import { candidates, LAST_PUBLISHED_YEAR, PLAN_YEAR, scoreIn } from './model'
+import { candidates, scoreIn } from './model'
 import {
   enrollingShare, feeBase, pickSpecialties, planPersons, provinceTaste, skipsProvince, specialtyLine, specialtyPool, yearPersons, yearRanks,
   type SpecialtyLine,
 } from './lineModel'
+import type { Sample } from './years'
 
 export type { SpecialtyLine } from './lineModel'
 
@@ -293,9 +294,9 @@ export function batchById(id: number): Batch | undefined {
 }
 
 /** The batch line of a year: the score above which the batch's share of candidates lies. */
-export function batchLine(seed: number, provinceId: number, subjectType: number, no: number, year: number): number {
+export function batchLine(sample: Sample, provinceId: number, subjectType: number, no: number, year: number): number {
   const def = batchDefs[no - 1]
-  const c = candidates(seed, provinceId, subjectType, year)
+  const c = candidates(sample, provinceId, subjectType, year)
   return scoreIn(c, Math.round(def.share * c.N))
 }
 
@@ -307,7 +308,7 @@ export interface CollegeLine {
   readonly batch: Batch
   readonly provinceId: number
   readonly subjectType: number
-  /** Lowest rank per published year, newest first (FORECAST_YEARS). */
+  /** Lowest rank per published year, newest first. */
   readonly ranks: readonly number[]
   /** Persons admitted per published year, newest first. */
   readonly persons: readonly number[]
@@ -320,7 +321,8 @@ export function lineId(provinceId: number, subjectType: number, collegeIndex: nu
   return (provinceId * 10 + subjectType) * 10000 + collegeIndex
 }
 
-function buildLines(seed: number, provinceId: number, subjectType: number): CollegeLine[] {
+function buildLines(sample: Sample, provinceId: number, subjectType: number): CollegeLine[] {
+  const { seed } = sample
   const { colleges } = collegesOf(seed)
   const batches = batchesOf(provinceId, subjectType)
   const taste = provinceTaste(seed, 'province-taste', provinceId, subjectType)
@@ -338,7 +340,7 @@ function buildLines(seed: number, provinceId: number, subjectType: number): Coll
     share = Math.min(share, batchDefs[no - 1].share * 0.97)
     if (no === 4) share = Math.max(share, batchDefs[2].share * 1.02)
     const scale = Math.round(20 + random.next() * 120 * (college.EducationLevel === 0 ? 1.5 : 1))
-    const ranks = yearRanks(seed, random, provinceId, subjectType, share)
+    const ranks = yearRanks(sample, random, provinceId, subjectType, share)
     const persons = yearPersons(random, scale, 2)
     const PlanPersons = planPersons(random, persons[0], 2)
     const id = lineId(provinceId, subjectType, index)
@@ -372,11 +374,11 @@ export interface LineSet {
 const lineCache = new Map<string, LineSet>()
 
 /** The college lines of a province and subject class (every batch), built once. */
-export function linesOf(seed: number, provinceId: number, subjectType: number): LineSet {
-  const key = `${seed}:${provinceId}:${subjectType}`
+export function linesOf(sample: Sample, provinceId: number, subjectType: number): LineSet {
+  const key = `${sample.seed}:${sample.years.plan}:${provinceId}:${subjectType}`
   let set = lineCache.get(key)
   if (!set) {
-    const lines = buildLines(seed, provinceId, subjectType)
+    const lines = buildLines(sample, provinceId, subjectType)
     set = { lines, byId: new Map(lines.map((l) => [l.ID, l])) }
     lineCache.set(key, set)
   }
@@ -384,13 +386,12 @@ export function linesOf(seed: number, provinceId: number, subjectType: number): 
 }
 
 /** A college line by id (the id says its province and subject class). */
-export function lineById(seed: number, id: number): CollegeLine | undefined {
+export function lineById(sample: Sample, id: number): CollegeLine | undefined {
   if (!Number.isInteger(id) || id <= 0) return undefined
   const group = Math.floor(id / 10000)
   const subjectType = group % 10
   const provinceId = Math.floor(group / 10)
   if ((subjectType !== 1 && subjectType !== 2) || !provinces.some((p) => p.ID === provinceId)) return undefined
-  return linesOf(seed, provinceId, subjectType).byId.get(id)
+  return linesOf(sample, provinceId, subjectType).byId.get(id)
 }
 
-export { LAST_PUBLISHED_YEAR, PLAN_YEAR }

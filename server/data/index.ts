@@ -1,8 +1,10 @@
-// The stand-in's sample data: a pure function of the seed, built once per server and
-// never changed (what users change lives in the state, server/state.ts).
+// The stand-in's sample data: a pure function of the seed and of "today" (every year and
+// date counts from it), built once per server and never changed (what users change lives
+// in the state, server/state.ts).
 import { provinces, type Province } from './provinces'
-import { EXAM_YEAR, PUBLISHED_YEARS } from './years'
+import { examYearsOf, type ExamYears, type Sample } from './years'
 import { contentByKey, type ContentText } from './content'
+import { newsItemsOf, type NewsItem } from './learning'
 
 export interface VersionRecord {
   VersionNum: number
@@ -11,10 +13,16 @@ export interface VersionRecord {
   DownloadPath: string
 }
 
-export interface SampleData {
+export interface SampleData extends Sample {
   readonly seed: number
+  /** The day the data counts its years and dates from. */
+  readonly today: Date
+  readonly years: ExamYears
+  /** The current exam year (the plan year). */
   readonly examYear: number
   readonly publishedYears: readonly number[]
+  /** The news items, dated in the months before today. */
+  readonly news: readonly NewsItem[]
   readonly provinces: readonly Province[]
   readonly version: Readonly<VersionRecord>
   provinceById(id: number): Province | undefined
@@ -22,12 +30,17 @@ export interface SampleData {
   content(key: string): ContentText | undefined
 }
 
-export function createSampleData(seed: number): SampleData {
+export function createSampleData(seed: number, today: Date = new Date()): SampleData {
   const byId = new Map(provinces.map((p) => [p.ID, p]))
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate())
+  const years = examYearsOf(day)
   return {
     seed,
-    examYear: EXAM_YEAR,
-    publishedYears: PUBLISHED_YEARS,
+    today: day,
+    years,
+    examYear: years.plan,
+    publishedYears: years.published,
+    news: Object.freeze(newsItemsOf(day)),
     provinces,
     version: Object.freeze({
       VersionNum: 8,

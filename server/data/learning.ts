@@ -1,6 +1,7 @@
 // Sample data of the learning area: news with categories, the video and course libraries
 // and the online-study resources with their subjects, grades and catalogue trees. Fixed
-// lists (no figure in them means anything); pictures are placeholder names under
+// lists (no figure in them means anything), the news dated in the months before today;
+// pictures are placeholder names under
 // /static/images/, videos the small WebM files shipped under /static/media/.
 
 // ---- news ----
@@ -76,18 +77,27 @@ function newsContent(id: number, title: string): string | undefined {
   return `<p>${title}。</p>${picture}<p>本文为示例内容，所述院校、数字与安排均为生成的演示数据。</p>`
 }
 
-export const newsItems: readonly NewsItem[] = (() => {
+/** The release dates lie this many days back from today at most. */
+export const NEWS_DAYS_BACK = 120
+
+/** A local date as "YYYY-MM-DD". */
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
+}
+
+/** The news items, released in the months before `today` (the newest a day before it). */
+export function newsItemsOf(today: Date): NewsItem[] {
   const items: NewsItem[] = []
   let id = 1
   for (const category of newsCategories) {
     for (const [at, title] of NEWS_TITLES[category.ID].entries()) {
-      const day = 28 - ((id * 3) % 27)
+      const released = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1 - ((id * 11) % NEWS_DAYS_BACK))
       items.push({
         ID: id,
         CategoryId: category.ID,
         Title: title,
         CoverImage: `/static/images/news-cover-${(id % 6) + 1}.png`,
-        ReleaseDateStr: `2024-05-${String(day).padStart(2, '0')}`,
+        ReleaseDateStr: dayText(released),
         Source: SOURCES[(id + at) % SOURCES.length],
         ClickNum: (id * 37) % 101,
         Content: newsContent(id, title),
@@ -96,7 +106,7 @@ export const newsItems: readonly NewsItem[] = (() => {
     }
   }
   return items
-})()
+}
 
 /** The news row as lists send it. */
 export function newsRow(item: NewsItem, categories: readonly NewsCategory[] = newsCategories) {

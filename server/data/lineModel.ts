@@ -3,9 +3,10 @@
 // persons of the published years, the plan, and the specialties of a line with their
 // own figures and fees. Each generator draws from its own random stream, in its own order;
 // these pieces only say what one draw stands for.
-import { candidates, FORECAST_YEARS, normalCdf } from './model'
+import { candidates, normalCdf } from './model'
 import { createRandom, mixSeed, type Random } from './random'
 import { specialtiesForKind, type Specialty } from './specialties'
+import { PUBLISHED_COUNT, type Sample } from './years'
 
 /** What the model reads of a college: its home province, selectivity, kind and nature. */
 export interface LineCollege {
@@ -54,17 +55,19 @@ export function skipsProvince(random: Random, college: LineCollege, provinceId: 
   return random.next() < chance && college.provinceId !== provinceId && college.selectivity < 640
 }
 
+const publishedYears = <T>(each: () => T): T[] => Array.from({ length: PUBLISHED_COUNT }, each)
+
 /** The lowest rank of each published year, newest first, for a share of the candidates. One draw a year. */
-export function yearRanks(seed: number, random: Random, provinceId: number, subjectClass: number, share: number): number[] {
-  return FORECAST_YEARS.map((year) => {
-    const c = candidates(seed, provinceId, subjectClass, year)
+export function yearRanks(sample: Sample, random: Random, provinceId: number, subjectClass: number, share: number): number[] {
+  return sample.years.published.map((year) => {
+    const c = candidates(sample, provinceId, subjectClass, year)
     return Math.max(1, Math.round(share * c.N * (0.9 + random.next() * 0.2)))
   })
 }
 
 /** The persons admitted in each published year around a scale (at least `least`). One draw a year. */
 export function yearPersons(random: Random, scale: number, least: number): number[] {
-  return FORECAST_YEARS.map(() => Math.max(least, Math.round(scale * (0.85 + random.next() * 0.3))))
+  return publishedYears(() => Math.max(least, Math.round(scale * (0.85 + random.next() * 0.3))))
 }
 
 /** The plan of the coming year from the newest year's persons (at least `least`). One draw. */

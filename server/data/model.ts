@@ -1,17 +1,10 @@
 // The candidates of each province, subject class and year, and the score-rank relation
 // built on them: a normal distribution of scores (N candidates, mean μ, spread σ) per
-// province × subject class × year. Pure functions of the seed.
+// province × subject class × year. Pure functions of the seed and the exam years.
 import { createRandom, mixSeed } from './random'
-import { EXAM_YEAR, PUBLISHED_YEARS } from './years'
+import { streamYear, type Sample } from './years'
 
 export const MAX_SCORE = 750
-
-/** The last year with published admissions: the year of the equivalent scores. */
-export const LAST_PUBLISHED_YEAR = PUBLISHED_YEARS[0]
-
-/** The years a forecast reads, newest first, and the plan year. */
-export const FORECAST_YEARS: readonly number[] = PUBLISHED_YEARS.slice(0, 3)
-export const PLAN_YEAR = EXAM_YEAR
 
 export interface Candidates {
   readonly N: number
@@ -39,10 +32,11 @@ const cache = new Map<string, Candidates>()
 
 /**
  * The candidates of a province (by id), subject class (1 文科 / 2 理科, or the new exam's
- * first-choice class) and year.
+ * first-choice class) and year: their number grows a little towards the plan year, the
+ * mean and spread drift a few points from year to year.
  */
-export function candidates(seed: number, provinceId: number, subjectType: number, year: number): Candidates {
-  const key = `${seed}:${provinceId}:${subjectType}:${year}`
+export function candidates({ seed, years }: Sample, provinceId: number, subjectType: number, year: number): Candidates {
+  const key = `${seed}:${years.plan}:${provinceId}:${subjectType}:${year}`
   const hit = cache.get(key)
   if (hit) return hit
   const base = createRandom(mixSeed(seed, 'candidates', provinceId, subjectType))
@@ -50,8 +44,8 @@ export function candidates(seed: number, provinceId: number, subjectType: number
   const classShare = subjectType === 1 ? 0.78 + base.next() * 0.08 : 1
   const mean = (subjectType === 1 ? 440 : 430) + base.int(-12, 12)
   const sd = 104 + base.int(0, 12)
-  const yearly = createRandom(mixSeed(seed, 'candidates', provinceId, subjectType, year))
-  const age = EXAM_YEAR - year
+  const yearly = createRandom(mixSeed(seed, 'candidates', provinceId, subjectType, streamYear(years, year)))
+  const age = years.plan - year
   const result: Candidates = {
     N: Math.round(size * classShare * (1 - 0.03 * age) * (0.98 + yearly.next() * 0.04)),
     mean: mean + yearly.int(-5, 5),
@@ -79,10 +73,10 @@ export function scoreIn(c: Candidates, rank: number): number {
   return low
 }
 
-export function rankOf(seed: number, provinceId: number, subjectType: number, year: number, score: number): number {
-  return rankIn(candidates(seed, provinceId, subjectType, year), score)
+export function rankOf(sample: Sample, provinceId: number, subjectType: number, year: number, score: number): number {
+  return rankIn(candidates(sample, provinceId, subjectType, year), score)
 }
 
-export function scoreAt(seed: number, provinceId: number, subjectType: number, year: number, rank: number): number {
-  return scoreIn(candidates(seed, provinceId, subjectType, year), rank)
+export function scoreAt(sample: Sample, provinceId: number, subjectType: number, year: number, rank: number): number {
+  return scoreIn(candidates(sample, provinceId, subjectType, year), rank)
 }

@@ -4,14 +4,16 @@
 // requirement, its own line and 3-8 specialties with lines of their own) and the pair
 // lines of the specialty-first batches. Lines are kept per province and subject class:
 // in a 3+1+2 province the class is the first choice (1 历史, 2 物理), in a 6-choose-3
-// province there is one class (3). A pure function of the seed, built lazily and cached.
+// province there is one class (3). A pure function of the seed and the plan year, built
+// lazily and cached.
 import { collegesOf, type Batch, type College, type CollegeLine, type SpecialtyLine } from './colleges'
-import { candidates, LAST_PUBLISHED_YEAR, PLAN_YEAR, scoreIn } from './model'
+import { candidates, scoreIn } from './model'
 import { provinces, subjectRules, type Province } from './provinces'
 import { createRandom, mixSeed, type Random } from './random'
 import {
   enrollingShare, feeBase, pickSpecialties, planPersons, provinceTaste, skipsProvince, specialtyLine, specialtyPool, yearPersons, yearRanks,
 } from './lineModel'
+import type { Sample } from './years'
 
 /** 1 历史 first, 2 物理 first (3+1+2), 3 the one class of a 6-choose-3 province. */
 export type ExamClass = 1 | 2 | 3
@@ -104,7 +106,7 @@ function wishWayOf(provinceId: number, no: number): WishWay {
   return no !== 1 && SPECIALTY_FIRST.has(provinceId) ? 2 : 1
 }
 
-export function newExamBatchesOf(provinceId: number, examClass: ExamClass, year = PLAN_YEAR): NewExamBatch[] {
+export function newExamBatchesOf(provinceId: number, examClass: ExamClass, year: number): NewExamBatch[] {
   return batchDefs.map((b) => ({
     BatchId: newExamBatchId(provinceId, year, examClass, b.no),
     BatchName: b.BatchName,
@@ -117,20 +119,21 @@ export function newExamBatchesOf(provinceId: number, examClass: ExamClass, year 
   }))
 }
 
-export function newExamBatchById(id: number): NewExamBatch | undefined {
+/** A batch of the plan year by id; undefined for any other year's. */
+export function newExamBatchById(id: number, planYear: number): NewExamBatch | undefined {
   if (!Number.isInteger(id) || id <= 0) return undefined
   const no = id % 10
   const examClass = Math.floor(id / 10) % 10
   const year = 2000 + (Math.floor(id / 100) % 100)
   const provinceId = Math.floor(id / 10000)
   const province = provinces.find((p) => p.ID === provinceId)
-  if (!isNewExamProvince(province) || !(classesOf(province) as number[]).includes(examClass) || year !== PLAN_YEAR) return undefined
+  if (!isNewExamProvince(province) || !(classesOf(province) as number[]).includes(examClass) || year !== planYear) return undefined
   return newExamBatchesOf(provinceId, examClass as ExamClass, year).find((b) => b.no === no)
 }
 
 /** The batch line of a published year: the score above which the batch's share of candidates lies. */
-export function newExamBatchLine(seed: number, batch: NewExamBatch, year: number): number {
-  const c = candidates(seed, batch.provinceId, batch.subjectType, year)
+export function newExamBatchLine(sample: Sample, batch: NewExamBatch, year: number): number {
+  const c = candidates(sample, batch.provinceId, batch.subjectType, year)
   return scoreIn(c, Math.round(batch.share * c.N))
 }
 
@@ -200,8 +203,9 @@ function groupCountOf(random: Random, examClass: ExamClass, college: College): n
   return examClass === 1 ? random.int(1, 2) : random.int(2, 4)
 }
 
-function buildGroups(seed: number, provinceId: number, examClass: ExamClass): GroupLine[] {
-  const batches = newExamBatchesOf(provinceId, examClass)
+function buildGroups(sample: Sample, provinceId: number, examClass: ExamClass): GroupLine[] {
+  const { seed } = sample
+  const batches = newExamBatchesOf(provinceId, examClass, sample.years.plan)
   const taste = provinceTaste(seed, 'new-exam-taste', provinceId, examClass)
   const lines: GroupLine[] = []
   newExamColleges(seed).forEach((college, index) => {
@@ -222,7 +226,7 @@ function buildGroups(seed: number, provinceId: number, examClass: ExamClass): Gr
       // A group never lies below its batch's line, nor a vocational group above the undergraduate line.
       share = Math.min(share, batch.share * 0.97)
       if (batch.no === 3) share = Math.max(share, batches[1].share * 1.05)
-      const ranks = yearRanks(seed, random, provinceId, examClass, share)
+      const ranks = yearRanks(sample, random, provinceId, examClass, share)
       const scale = Math.round(15 + random.next() * 70 * (college.EducationLevel === 0 ? 1.5 : 1))
       const persons = yearPersons(random, scale, 3)
       const PlanPersons = planPersons(random, persons[0], 3)
@@ -263,12 +267,12 @@ export interface GroupSet {
 
 const groupCache = new Map<string, GroupSet>()
 
-/** The specialty groups and pair lines of a province and class (every batch), built once. */
-export function groupsOf(seed: number, provinceId: number, examClass: ExamClass): GroupSet {
-  const key = `${seed}:${provinceId}:${examClass}`
+/** The specialty groups and pair lines of a province and class (every batch of the plan year), built once. */
+export function groupsOf(sample: Sample, provinceId: number, examClass: ExamClass): GroupSet {
+  const key = `${sample.seed}:${sample.years.plan}:${provinceId}:${examClass}`
   let set = groupCache.get(key)
   if (!set) {
-    const groups = buildGroups(seed, provinceId, examClass)
+    const groups = buildGroups(sample, provinceId, examClass)
     const pairs = groups
       .filter((g) => g.batch.WishWay === 2)
       .flatMap((group) => group.specialties.map((specialty): PairLine => ({ ID: specialty.ID, group, specialty })))
@@ -279,14 +283,13 @@ export function groupsOf(seed: number, provinceId: number, examClass: ExamClass)
 }
 
 /** A specialty group by id (the id says its province and class). */
-export function groupById(seed: number, id: number): GroupLine | undefined {
+export function groupById(sample: Sample, id: number): GroupLine | undefined {
   if (!Number.isInteger(id) || id <= 80000000 || id >= 90000000) return undefined
   const rest = Math.floor((id - 80000000) / 10000)
   const examClass = rest % 10
   const provinceId = Math.floor(rest / 10)
   const province = provinces.find((p) => p.ID === provinceId)
   if (!isNewExamProvince(province) || !(classesOf(province) as number[]).includes(examClass)) return undefined
-  return groupsOf(seed, provinceId, examClass as ExamClass).byId.get(id)
+  return groupsOf(sample, provinceId, examClass as ExamClass).byId.get(id)
 }
 
-export { LAST_PUBLISHED_YEAR, PLAN_YEAR }

@@ -2,11 +2,11 @@
 // line (classic) or specialty group (new exam) of a province, class and year. A year
 // after the plan year repeats the plan year's figures; an earlier one wobbles them.
 import { linesOf, type CollegeLine } from './colleges'
-import { PLAN_YEAR } from './model'
 import { classesOf, groupsOf, type ExamClass, type GroupLine } from './newExam'
 import type { Province } from './provinces'
 import { createRandom, mixSeed } from './random'
 import { passesFilters, type Filters } from './rank'
+import { streamYear, type Sample } from './years'
 
 export interface PlanRow {
   SchoolName: string
@@ -40,20 +40,20 @@ function planClasses(province: Province, subject: string | undefined): ExamClass
   return classes
 }
 
-function personsIn(seed: number, id: number, persons: number, year: number): number {
-  if (year >= PLAN_YEAR) return persons
-  const random = createRandom(mixSeed(seed, 'plan-year', id, year))
+function personsIn({ seed, years }: Sample, id: number, persons: number, year: number): number {
+  if (year >= years.plan) return persons
+  const random = createRandom(mixSeed(seed, 'plan-year', id, streamYear(years, year)))
   return Math.max(1, Math.round(persons * (0.8 + random.next() * 0.4)))
 }
 
-function rowsOf(seed: number, line: CollegeLine | GroupLine, year: number): PlanRow[] {
+function rowsOf(sample: Sample, line: CollegeLine | GroupLine, year: number): PlanRow[] {
   const group = 'GroupCode' in line ? line : undefined
   return line.specialties.map((s) => ({
     SchoolName: line.college.SchoolName,
     SchoolCode: line.college.SchoolCode,
     GroupCode: group?.GroupCode ?? '',
     LearningYears: s.specialty.years,
-    PlanPersons: personsIn(seed, s.ID, s.PlanPersons, year),
+    PlanPersons: personsIn(sample, s.ID, s.PlanPersons, year),
     LearningCost: s.Fee,
     BatchName: line.batch.BatchName,
     ExamCondition: group?.ExamCondition ?? '',
@@ -64,12 +64,12 @@ function rowsOf(seed: number, line: CollegeLine | GroupLine, year: number): Plan
 }
 
 /** The plan rows of a province that pass the filters, batch by batch, in the colleges' order. */
-export function planRows(seed: number, province: Province, choice: PlanChoice): PlanRow[] {
+export function planRows(sample: Sample, province: Province, choice: PlanChoice): PlanRow[] {
   const lines: readonly (CollegeLine | GroupLine)[] = province.examKind !== 'classic'
-    ? planClasses(province, choice.selectSubject).flatMap((c) => groupsOf(seed, province.ID, c).groups)
-    : linesOf(seed, province.ID, choice.subjectType === 2 ? 2 : 1).lines
+    ? planClasses(province, choice.selectSubject).flatMap((c) => groupsOf(sample, province.ID, c).groups)
+    : linesOf(sample, province.ID, choice.subjectType === 2 ? 2 : 1).lines
   return [...lines]
     .filter((line) => passesFilters(line, choice.filters))
     .sort((a, b) => a.batch.no - b.batch.no || a.ID - b.ID)
-    .flatMap((line) => rowsOf(seed, line, choice.year))
+    .flatMap((line) => rowsOf(sample, line, choice.year))
 }

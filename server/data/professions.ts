@@ -4,6 +4,7 @@
 // more than a page, exactly one page, a few, none.
 import { professions } from './catalogue'
 import { specialties } from './specialties'
+import { VIDEO_FILES } from './learning'
 
 export interface OccupationCategory {
   readonly ID: number
@@ -129,7 +130,7 @@ export function occupationDetail(occupation: Occupation): Record<string, unknown
     ProfessionName: name,
     CategoryName: occupation.CategoryName,
     InterestCode: occupation.InterestCode,
-    VideoUrl: full ? '/static/video/occupation-intro.mp4' : '',
+    VideoUrl: full ? VIDEO_FILES[0] : '',
     ProfessionDesc: occupation.ProfessionDesc,
     Prospect: `随着行业发展，${name}的需求稳中有升，经验丰富者更受欢迎。`,
     DevelopmentPath: `初级${name} → 资深${name} → 团队负责人或专家。`,

@@ -16,8 +16,10 @@ import {
   type ForecastQuery,
 } from './rank'
 import { specialtyChosen, specialties } from './specialties'
+import { examYearsOf, type Sample } from './years'
 
 const SEED = 1
+const SAMPLE: Sample = { seed: SEED, years: examYearsOf(new Date(2024, 5, 15)) }
 const henan = { provinceId: 41, subjectType: 2, score: 600 }
 
 function query(over: Partial<ForecastQuery> = {}): ForecastQuery {
@@ -34,34 +36,34 @@ describe('ranks and scores', () => {
   ])('rankOf falls as the score rises and scoreAt inverts it (province %i, class %i, %i)', (p, s, year) => {
     let previous = Infinity
     for (let score = 0; score <= 750; score += 5) {
-      const rank = rankOf(SEED, p, s, year, score)
+      const rank = rankOf(SAMPLE, p, s, year, score)
       expect(rank).toBeGreaterThanOrEqual(1)
       expect(rank).toBeLessThanOrEqual(previous)
       previous = rank
     }
     for (const score of [300, 450, 600, 680]) {
-      const rank = rankOf(SEED, p, s, year, score)
-      const back = scoreAt(SEED, p, s, year, rank)
+      const rank = rankOf(SAMPLE, p, s, year, score)
+      const back = scoreAt(SAMPLE, p, s, year, rank)
       expect(back).toBeLessThanOrEqual(score)
-      expect(rankOf(SEED, p, s, year, back)).toBeLessThanOrEqual(rank)
+      expect(rankOf(SAMPLE, p, s, year, back)).toBeLessThanOrEqual(rank)
       // The smallest such score: one point less has a larger rank.
-      if (back > 0) expect(rankOf(SEED, p, s, year, back - 1)).toBeGreaterThan(rank)
+      if (back > 0) expect(rankOf(SAMPLE, p, s, year, back - 1)).toBeGreaterThan(rank)
     }
   })
 
   it('scoreAt is monotonic in the rank and answers 750 for a rank nobody reaches', () => {
     let previous = 751
     for (const rank of [1, 10, 100, 1000, 10000, 100000, 400000]) {
-      const score = scoreAt(SEED, 41, 2, 2024, rank)
+      const score = scoreAt(SAMPLE, 41, 2, 2024, rank)
       expect(score).toBeLessThanOrEqual(previous)
       previous = score
     }
-    expect(scoreAt(SEED, 41, 2, 2024, 0)).toBe(750)
+    expect(scoreAt(SAMPLE, 41, 2, 2024, 0)).toBe(750)
   })
 
   it('gives a student an equivalent score different from the typed one', () => {
-    const r = studentRank(SEED, henan)
-    expect(scoreAt(SEED, 41, 2, 2023, r)).not.toBe(600)
+    const r = studentRank(SAMPLE, henan)
+    expect(scoreAt(SAMPLE, 41, 2, 2023, r)).not.toBe(600)
   })
 })
 
@@ -77,9 +79,9 @@ describe('forecasts', () => {
   })
 
   it('gives every line of a province a percent of 1..99 and a forecast score of 0..750', () => {
-    const r = studentRank(SEED, henan)
-    for (const line of linesOf(SEED, 41, 2).lines) {
-      const f = lineForecast(SEED, line, r)
+    const r = studentRank(SAMPLE, henan)
+    for (const line of linesOf(SAMPLE, 41, 2).lines) {
+      const f = lineForecast(SAMPLE, line, r)
       expect(Number.isInteger(f.percent)).toBe(true)
       expect(f.percent).toBeGreaterThanOrEqual(1)
       expect(f.percent).toBeLessThanOrEqual(99)
@@ -90,7 +92,7 @@ describe('forecasts', () => {
   })
 
   it('keeps only lines whose forecast score lies within the window, highest first, ties by id', () => {
-    const rows = windowRows(SEED, query({ lowerLimit: -20, upperLimit: 5 }))
+    const rows = windowRows(SAMPLE, query({ lowerLimit: -20, upperLimit: 5 }))
     expect(rows.length).toBeGreaterThan(0)
     for (const row of rows) {
       expect(row.forecast.score - 600).toBeGreaterThanOrEqual(-20)
@@ -112,7 +114,7 @@ describe('groups', () => {
     ['a decimal score', { student: { ...henan, score: 600.5 } }],
   ])('partition %s by both methods, each Number the rows of its range', (_, over) => {
     const q = query(over as Partial<ForecastQuery>)
-    const rows = windowRows(SEED, q)
+    const rows = windowRows(SAMPLE, q)
     const rank = rankGroups(rows)
     const pelvar = pelvarGroups(q, rows)
     expect(rank.map((g) => g.Number).reduce((a, b) => a + b, 0)).toBe(rows.length)
@@ -129,7 +131,7 @@ describe('groups', () => {
 
   it('gives an empty Pelvar group Number 0 when its range is empty', () => {
     const q = query({ upperLimit: 0 })
-    const [above] = pelvarGroups(q, windowRows(SEED, q))
+    const [above] = pelvarGroups(q, windowRows(SAMPLE, q))
     expect(above.ScoreBegin).toBeGreaterThan(above.ScoreEnd)
     expect(above.Number).toBe(0)
   })
@@ -146,20 +148,20 @@ describe('groups', () => {
   })
 
   it('at 600 in 河南 理科 gives a group of more than 20 rows and one of 1-9 by the rank method', () => {
-    const numbers = rankGroups(windowRows(SEED, query())).map((g) => g.Number)
+    const numbers = rankGroups(windowRows(SAMPLE, query())).map((g) => g.Number)
     expect(numbers.some((n) => n > 20)).toBe(true)
     expect(numbers.some((n) => n >= 1 && n <= 9)).toBe(true)
   })
 
   it('gives an empty group under a narrow filter', () => {
-    const numbers = rankGroups(windowRows(SEED, query({ filters: { tags: [1] } }))).map((g) => g.Number)
+    const numbers = rankGroups(windowRows(SAMPLE, query({ filters: { tags: [1] } }))).map((g) => g.Number)
     expect(numbers).toContain(0)
   })
 })
 
 describe('filters', () => {
-  const all = windowRows(SEED, query({ lowerLimit: -100, upperLimit: 80 }))
-  const wide = (filters: ForecastQuery['filters']) => windowRows(SEED, query({ lowerLimit: -100, upperLimit: 80, filters }))
+  const all = windowRows(SAMPLE, query({ lowerLimit: -100, upperLimit: 80 }))
+  const wide = (filters: ForecastQuery['filters']) => windowRows(SAMPLE, query({ lowerLimit: -100, upperLimit: 80, filters }))
 
   it('keeps colleges of the chosen provinces only', () => {
     const rows = wide({ provinceIds: [41, 11] })
@@ -198,7 +200,7 @@ describe('filters', () => {
 
 describe('paging', () => {
   it('pages a group without a row twice or missing', () => {
-    const rows = windowRows(SEED, query())
+    const rows = windowRows(SAMPLE, query())
     const ids: number[] = []
     for (let page = 1; page <= Math.ceil(rows.length / 7) + 1; page++) ids.push(...pageOf(rows, { pageIndex: page, pageSize: 7 }).map((r) => r.line.ID))
     expect(ids).toEqual(rows.map((r) => r.line.ID))
@@ -218,10 +220,10 @@ describe('sample data', () => {
   it('gives unique line ids across provinces and subject classes, each found again by id', () => {
     const ids = new Set<number>()
     for (const [p, s] of [[41, 1], [41, 2], [14, 2], [65, 1]]) {
-      for (const line of linesOf(SEED, p, s).lines) {
+      for (const line of linesOf(SAMPLE, p, s).lines) {
         expect(ids.has(line.ID)).toBe(false)
         ids.add(line.ID)
-        expect(lineById(SEED, line.ID)).toBe(line)
+        expect(lineById(SAMPLE, line.ID)).toBe(line)
         expect(line.specialties.length).toBeGreaterThanOrEqual(3)
         expect(line.specialties.length).toBeLessThanOrEqual(8)
       }

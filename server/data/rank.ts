@@ -1,7 +1,7 @@
 // The forecasts of the classic road: the predicted cutoff rank of every college line, the
 // student's admission probability (rank method) and the forecast cutoff score (Pelvar
 // method), the score window, the filters, the three groups of each method and the paged,
-// stably ordered lists. Pure functions of the seed and the query.
+// stably ordered lists. Pure functions of the seed, the exam years and the query.
 import {
   batchLine,
   linesOf,
@@ -9,10 +9,11 @@ import {
   type CollegeLine,
   type SpecialtyLine,
 } from './colleges'
-import { FORECAST_YEARS, LAST_PUBLISHED_YEAR, normalCdf, PLAN_YEAR, rankOf, scoreAt } from './model'
+import { normalCdf, rankOf, scoreAt } from './model'
 import { specialtyChosen } from './specialties'
+import type { Sample } from './years'
 
-export { rankOf, scoreAt, normalCdf, candidates, rankIn, scoreIn, LAST_PUBLISHED_YEAR, PLAN_YEAR } from './model'
+export { rankOf, scoreAt, normalCdf, candidates, rankIn, scoreIn } from './model'
 
 export type Method = 'rank' | 'pelvar'
 
@@ -57,50 +58,51 @@ export function enrollPercent(predicted: number, studentRank: number, spread: nu
   return Math.min(99, Math.max(1, p))
 }
 
-export function studentRank(seed: number, student: Student): number {
-  return rankOf(seed, student.provinceId, student.subjectType, PLAN_YEAR, student.score)
+/** The student's rank among the candidates of the plan year. */
+export function studentRank(sample: Sample, student: Student): number {
+  return rankOf(sample, student.provinceId, student.subjectType, sample.years.plan, student.score)
 }
 
 /** The equivalent score: the score of the last published year with the student's rank. */
-export function equivalentScore(seed: number, student: Student): number {
-  return scoreAt(seed, student.provinceId, student.subjectType, LAST_PUBLISHED_YEAR, studentRank(seed, student))
+export function equivalentScore(sample: Sample, student: Student): number {
+  return scoreAt(sample, student.provinceId, student.subjectType, sample.years.lastPublished, studentRank(sample, student))
 }
 
-function forecastOf(seed: number, line: CollegeLine, ranks: readonly number[], planned: number, admitted: number, r: number): Forecast {
+function forecastOf(sample: Sample, line: CollegeLine, ranks: readonly number[], planned: number, admitted: number, r: number): Forecast {
   const rank = Math.max(1, predictedRank(ranks, planned, admitted))
   const spread = rankSpread(ranks)
   return {
     rank,
     spread,
     percent: enrollPercent(rank, r, spread),
-    score: scoreAt(seed, line.provinceId, line.subjectType, PLAN_YEAR, Math.round(rank)),
+    score: scoreAt(sample, line.provinceId, line.subjectType, sample.years.plan, Math.round(rank)),
   }
 }
 
-export function lineForecast(seed: number, line: CollegeLine, r: number): Forecast {
-  return forecastOf(seed, line, line.ranks, line.PlanPersons, line.persons[0], r)
+export function lineForecast(sample: Sample, line: CollegeLine, r: number): Forecast {
+  return forecastOf(sample, line, line.ranks, line.PlanPersons, line.persons[0], r)
 }
 
 export function specialtyRanks(line: CollegeLine, s: SpecialtyLine): number[] {
   return line.ranks.map((rank) => Math.max(1, Math.round(rank * s.multiplier)))
 }
 
-export function specialtyForecast(seed: number, line: CollegeLine, s: SpecialtyLine, r: number): Forecast {
-  return forecastOf(seed, line, specialtyRanks(line, s), s.PlanPersons, s.persons[0], r)
+export function specialtyForecast(sample: Sample, line: CollegeLine, s: SpecialtyLine, r: number): Forecast {
+  return forecastOf(sample, line, specialtyRanks(line, s), s.PlanPersons, s.persons[0], r)
 }
 
 // Records ---------------------------------------------------------------------------------
 
 /** The history part of a line record: year, ranks, scores, equivalent scores, line differences. */
-function history(seed: number, line: CollegeLine, ranks: readonly number[], persons: readonly number[]): Record<string, number> {
+function history(sample: Sample, line: CollegeLine, ranks: readonly number[], persons: readonly number[]): Record<string, number> {
   const out: Record<string, number> = {}
-  FORECAST_YEARS.forEach((year, i) => {
+  sample.years.published.forEach((year, i) => {
     const n = i + 1
-    const low = scoreAt(seed, line.provinceId, line.subjectType, year, ranks[i])
+    const low = scoreAt(sample, line.provinceId, line.subjectType, year, ranks[i])
     out[`RankLowOfYear${n}`] = ranks[i]
     out[`ScoreLowOfYear${n}`] = low
-    out[`ScoreEqualOfYear${n}`] = scoreAt(seed, line.provinceId, line.subjectType, LAST_PUBLISHED_YEAR, ranks[i])
-    out[`ScoreDiffOfYear${n}`] = low - batchLine(seed, line.provinceId, line.subjectType, line.batch.no, year)
+    out[`ScoreEqualOfYear${n}`] = scoreAt(sample, line.provinceId, line.subjectType, sample.years.lastPublished, ranks[i])
+    out[`ScoreDiffOfYear${n}`] = low - batchLine(sample, line.provinceId, line.subjectType, line.batch.no, year)
     out[`PersonsOfYear${n}`] = persons[i]
   })
   return out
@@ -113,7 +115,7 @@ function metric(method: Method, f: Forecast): { EnrollPercent: number; ForecastS
   return method === 'rank' ? { EnrollPercent: f.percent, ForecastScore: 0 } : { EnrollPercent: 0, ForecastScore: f.score }
 }
 
-export function lineRecord(seed: number, line: CollegeLine, f: Forecast, method: Method): LineRecord {
+export function lineRecord(sample: Sample, line: CollegeLine, f: Forecast, method: Method): LineRecord {
   const c = line.college
   return {
     ID: line.ID,
@@ -130,15 +132,15 @@ export function lineRecord(seed: number, line: CollegeLine, f: Forecast, method:
     BatchId: line.batch.BatchId,
     BatchName: line.batch.BatchName,
     SubjectType: line.subjectType,
-    Year: LAST_PUBLISHED_YEAR,
-    PlanYear: PLAN_YEAR,
+    Year: sample.years.lastPublished,
+    PlanYear: sample.years.plan,
     PlanPersons: line.PlanPersons,
-    ...history(seed, line, line.ranks, line.persons),
+    ...history(sample, line, line.ranks, line.persons),
     ...metric(method, f),
   }
 }
 
-export function specialtyRecord(seed: number, line: CollegeLine, s: SpecialtyLine, f: Forecast, method: Method): Record<string, unknown> {
+export function specialtyRecord(sample: Sample, line: CollegeLine, s: SpecialtyLine, f: Forecast, method: Method): Record<string, unknown> {
   return {
     ID: s.ID,
     SchoolLineId: line.ID,
@@ -147,11 +149,11 @@ export function specialtyRecord(seed: number, line: CollegeLine, s: SpecialtyLin
     SpecialtyCode: s.specialty.SpecialtyCode,
     CategoryCode: s.specialty.CategoryCode,
     EnrollmentCode: s.EnrollmentCode,
-    Year: LAST_PUBLISHED_YEAR,
+    Year: sample.years.lastPublished,
     PlanPersons: s.PlanPersons,
     LengthOfSchooling: s.specialty.years,
     Fee: s.Fee,
-    ...history(seed, line, specialtyRanks(line, s), s.persons),
+    ...history(sample, line, specialtyRanks(line, s), s.persons),
     ...metric(method, f),
   }
 }
@@ -204,14 +206,14 @@ export function windowScores(q: Pick<ForecastQuery, 'student' | 'lowerLimit' | '
 }
 
 /** The batch's lines in the window that pass the filters, sorted by forecast cutoff descending, then id. */
-export function windowRows(seed: number, q: ForecastQuery): ForecastRow[] {
-  const { lines } = linesOf(seed, q.student.provinceId, q.student.subjectType)
-  const r = studentRank(seed, q.student)
+export function windowRows(sample: Sample, q: ForecastQuery): ForecastRow[] {
+  const { lines } = linesOf(sample, q.student.provinceId, q.student.subjectType)
+  const r = studentRank(sample, q.student)
   const { low, high } = windowScores(q)
   const rows: ForecastRow[] = []
   for (const line of lines) {
     if (line.batch.BatchId !== q.batch.BatchId || !passesFilters(line, q.filters)) continue
-    const forecast = lineForecast(seed, line, r)
+    const forecast = lineForecast(sample, line, r)
     if (forecast.score < low || forecast.score > high) continue
     rows.push({ line, forecast })
   }

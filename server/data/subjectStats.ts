@@ -2,13 +2,13 @@
 // choose from, and per province and year the college records (one specialty class of
 // one college's specialty group, with the group's subject requirement), counted by
 // class and requirement, filtered by subject rules, a college, a specialty or class and
-// four college filters. Pure functions of the seed.
+// four college filters. Pure functions of the seed and the exam years.
 import { categories, specialtyWithId, categoryWithId } from './specialties'
 import { requirementYears } from './collegeInfo'
 import { classesOf, groupsOf, type ExamClass, type GroupLine } from './newExam'
 import type { Province } from './provinces'
 import { createRandom, mixSeed } from './random'
-import { PLAN_YEAR } from './model'
+import { streamYear, type ExamYears, type Sample } from './years'
 
 export interface SubjectGroup {
   SelectExamNum: number
@@ -24,8 +24,8 @@ export const TWO_GROUP_PROVINCE = 46 // 海南
 export const NOT_LIMITED_PROVINCE = 44 // 广东
 
 /** The subject groups of a province and year, in order; none for a classic province or another year. */
-export function subjectGroups(province: Province, year: number): SubjectGroup[] {
-  if (!requirementYears(province).includes(year)) return []
+export function subjectGroups(province: Province, year: number, years: ExamYears): SubjectGroup[] {
+  if (!requirementYears(province, years).includes(year)) return []
   if (province.ID === TWO_GROUP_PROVINCE) {
     return [
       { SelectExamNum: 1, SelectExamTitle: '理科类', MaxSelectCount: 2, SelectExamSubjects: ['物理', '化学', '生物'], isNotLimt: false },
@@ -62,12 +62,12 @@ export function examDirection(record: StatRecord): string {
 }
 
 /** The records of a province and year: an earlier year lacks a few of the plan year's groups. */
-export function statRecords(seed: number, province: Province, year: number): StatRecord[] {
-  if (!requirementYears(province).includes(year)) return []
+export function statRecords(sample: Sample, province: Province, year: number): StatRecord[] {
+  if (!requirementYears(province, sample.years).includes(year)) return []
   const out: StatRecord[] = []
   for (const examClass of classesOf(province)) {
-    for (const group of groupsOf(seed, province.ID, examClass).groups) {
-      if (year !== PLAN_YEAR && createRandom(mixSeed(seed, 'stat-year', group.ID, year)).next() < 0.12) continue
+    for (const group of groupsOf(sample, province.ID, examClass).groups) {
+      if (year !== sample.years.plan && createRandom(mixSeed(sample.seed, 'stat-year', group.ID, streamYear(sample.years, year))).next() < 0.12) continue
       const byCategory = new Map<string, { ids: number[]; names: string[] }>()
       for (const s of group.specialties) {
         const entry = byCategory.get(s.specialty.CategoryCode) ?? { ids: [], names: [] }

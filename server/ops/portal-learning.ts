@@ -1,7 +1,7 @@
 // Portal: news (categories, the list by category and keyword, the hot list, one item, its
 // click count) and the video library (categories, a category's videos, the featured ones).
 import { OpError, Codes } from '../errors'
-import { featuredVideos, newsCategories, newsItems, newsRow, videoCategories, videos } from '../data/learning'
+import { featuredVideos, newsCategories, newsRow, videoCategories, videos, type NewsItem } from '../data/learning'
 import type { Db } from '../state'
 import { numberField, textField, type OpsModule } from '../handler'
 import { pagedAnswer } from './paged'
@@ -18,7 +18,7 @@ function idField(body: Record<string, unknown>, key: string): number | undefined
   return id
 }
 
-function byHotness(db: Db) {
+function byHotness(db: Db, newsItems: readonly NewsItem[]) {
   const counted = clicks.get(db)
   const score = (id: number, base: number) => base + (counted?.get(id) ?? 0)
   return [...newsItems].sort((a, b) => score(b.ID, b.ClickNum) - score(a.ID, a.ClickNum) || a.ID - b.ID)
@@ -30,15 +30,15 @@ export const portalLearningOps: OpsModule = {
   NewsList: (ctx) => {
     const category = idField(ctx.body, 'CategoryId')
     const name = (textField(ctx.body, 'Name') ?? '').trim()
-    const found = newsItems.filter((n) => (category === undefined || n.CategoryId === category) && n.Title.includes(name))
+    const found = ctx.data.news.filter((n) => (category === undefined || n.CategoryId === category) && n.Title.includes(name))
     return pagedAnswer(found.map((n) => newsRow(n)), ctx.body)
   },
 
-  NewsHotList: (ctx) => pagedAnswer(byHotness(ctx.db).map((n) => newsRow(n)), ctx.body),
+  NewsHotList: (ctx) => pagedAnswer(byHotness(ctx.db, ctx.data.news).map((n) => newsRow(n)), ctx.body),
 
   NewsDetail: (ctx) => {
     const id = idField(ctx.body, 'Id')
-    const item = newsItems.find((n) => n.ID === id)
+    const item = ctx.data.news.find((n) => n.ID === id)
     if (!item) throw new OpError(Codes.ORDINARY, '资讯不存在')
     const detail: Record<string, unknown> = { ID: item.ID, Title: item.Title, ReleaseDateStr: item.ReleaseDateStr, Source: item.Source }
     if (item.Content !== undefined) detail.Content = item.Content
@@ -47,7 +47,7 @@ export const portalLearningOps: OpsModule = {
 
   NewsClickNumIncrement: (ctx) => {
     const id = idField(ctx.body, 'Id')
-    if (!newsItems.some((n) => n.ID === id) || id === undefined) throw new OpError(Codes.ORDINARY, '资讯不存在')
+    if (!ctx.data.news.some((n) => n.ID === id) || id === undefined) throw new OpError(Codes.ORDINARY, '资讯不存在')
     let counted = clicks.get(ctx.db)
     if (!counted) clicks.set(ctx.db, (counted = new Map()))
     counted.set(id, (counted.get(id) ?? 0) + 1)

@@ -11,6 +11,6 @@ export const publicNewExamOps: OpsModule = {
     const id = numberField(ctx.body, 'ProvinceId')
     const province = id === undefined ? undefined : ctx.data.provinceById(id)
     if (!province) throw new OpError(Codes.ORDINARY, '请选择省份')
-    return requirementYears(province)
+    return requirementYears(province, ctx.data.years)
   },
 }

@@ -2,10 +2,11 @@
 import { describe, expect, it } from 'vitest'
 import { createStandIn } from '../app'
 import { operations, type OperationName } from '../../src/api/operations'
-import { rankOf, PLAN_YEAR } from '../data/model'
+import { rankOf } from '../data/model'
 import { batchLine } from '../data/colleges'
 
-const standIn = createStandIn({ test: true })
+const standIn = createStandIn({ test: true, today: new Date(2024, 5, 15) })
+const PLAN_YEAR = standIn.data.years.plan
 
 async function call(op: OperationName, body?: unknown) {
   const res = await standIn.handle(operations[op].path, {}, body === undefined ? undefined : JSON.stringify(body))
@@ -16,7 +17,7 @@ describe('LineBatchList', () => {
   it('gives a classic province two classic years with a 文科 and a 理科 line per batch, from the candidates model', async () => {
     const { data } = await call('LineBatchList', { ProvinceId: 41 })
     expect(data.map((y: any) => [y.Year, y.IsNewExam])).toEqual([[2023, false], [2022, false]])
-    expect(data[0].BatchList[1]).toEqual({ BatchName: '本科一批', ScoreWK: batchLine(1, 41, 1, 2, 2023), ScoreLK: batchLine(1, 41, 2, 2, 2023) })
+    expect(data[0].BatchList[1]).toEqual({ BatchName: '本科一批', ScoreWK: batchLine(standIn.data, 41, 1, 2, 2023), ScoreLK: batchLine(standIn.data, 41, 2, 2, 2023) })
     // A higher batch has a higher line.
     const lines = data[0].BatchList.map((b: any) => b.ScoreLK)
     expect([...lines].sort((a, b) => b - a)).toEqual(lines)
@@ -46,14 +47,14 @@ describe('LineBatchList', () => {
 describe('LineRank', () => {
   it('gives the rank the wish pages give the student, inside its range, by subject type and by leading subject', async () => {
     const classic = (await call('LineRank', { ProvinceId: 41, SubjectType: '2', Score: '600' })).data
-    expect(classic.Rank).toBe(rankOf(1, 41, 2, PLAN_YEAR, 600))
+    expect(classic.Rank).toBe(rankOf(standIn.data, 41, 2, PLAN_YEAR, 600))
     expect(classic.RankHigh).toBe(classic.Rank)
     expect(classic.RankLow).toBeLessThanOrEqual(classic.Rank)
-    expect(classic.RankLow).toBeGreaterThan(rankOf(1, 41, 2, PLAN_YEAR, 601))
+    expect(classic.RankLow).toBeGreaterThan(rankOf(standIn.data, 41, 2, PLAN_YEAR, 601))
     const liberal = (await call('LineRank', { ProvinceId: 41, SubjectType: 1, Score: 600 })).data
-    expect(liberal.Rank).toBe(rankOf(1, 41, 1, PLAN_YEAR, 600))
-    expect((await call('LineRank', { ProvinceId: 44, SelectSubject: '历史', Score: '550' })).data.Rank).toBe(rankOf(1, 44, 1, PLAN_YEAR, 550))
-    expect((await call('LineRank', { ProvinceId: 37, SelectSubject: '', Score: '550' })).data.Rank).toBe(rankOf(1, 37, 3, PLAN_YEAR, 550))
+    expect(liberal.Rank).toBe(rankOf(standIn.data, 41, 1, PLAN_YEAR, 600))
+    expect((await call('LineRank', { ProvinceId: 44, SelectSubject: '历史', Score: '550' })).data.Rank).toBe(rankOf(standIn.data, 44, 1, PLAN_YEAR, 550))
+    expect((await call('LineRank', { ProvinceId: 37, SelectSubject: '', Score: '550' })).data.Rank).toBe(rankOf(standIn.data, 37, 3, PLAN_YEAR, 550))
   })
 
   it.each([

@@ -30,13 +30,13 @@ function scoreOf(body: Record<string, unknown>): number | undefined {
 }
 
 export const referenceLinesOps: OpsModule = {
-  LineBatchList: (ctx) => batchLineYears(ctx.data.seed, provinceOf(ctx)),
+  LineBatchList: (ctx) => batchLineYears(ctx.data, provinceOf(ctx)),
 
   LineRank: (ctx) => {
     const province = provinceOf(ctx)
     const examClass = classOf(province, ctx.body)
     const score = scoreOf(ctx.body)
     if (examClass === undefined || score === undefined) return { ...NO_RANK }
-    return rankRange(ctx.data.seed, province.ID, examClass, score)
+    return rankRange(ctx.data, province.ID, examClass, score)
   },
 }

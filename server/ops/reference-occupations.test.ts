@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- the answers are read loosely in the assertions */
 import { describe, expect, it } from 'vitest'
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
 import { createStandIn } from '../app'
 import { operations, type OperationName } from '../../src/api/operations'
 
@@ -47,6 +49,9 @@ describe('occupations', () => {
   it('gives one full detail with a video and extra sections, one bare, and refuses an unknown id', async () => {
     const full = (await call('ProfessionInfo', { ID: '301' })).data
     expect(full.VideoUrl).not.toBe('')
+    // The video is a clip the app ships (served from the build's static files), so it plays.
+    expect(full.VideoUrl).toMatch(/^\/static\/media\//)
+    expect(existsSync(join(process.cwd(), 'public', full.VideoUrl))).toBe(true)
     expect(full.ExtendList[0].Items.length).toBeGreaterThan(0)
     expect(full.SpecialtyList.map((s: any) => s.SpecialtyCode)).toContain('080910T')
     const bare = (await call('ProfessionSearchByName', { Name: '数据标注员', PageIndex: 1, PageSize: 10 })).data.Data[0]

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { createStandIn } from '../app'
 import { operations, type OperationName } from '../../src/api/operations'
 
-const standIn = createStandIn({ test: true })
+const standIn = createStandIn({ test: true, today: new Date(2024, 5, 15) })
 
 async function call(op: OperationName, body?: unknown) {
   const res = await standIn.handle(operations[op].path, {}, body === undefined ? undefined : JSON.stringify(body))

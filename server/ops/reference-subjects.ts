@@ -42,15 +42,15 @@ function records(ctx: HandlerContext): StatRecord[] {
   const province = provinceOf(ctx)
   const year = numberField(ctx.body, 'Year')
   if (year === undefined) return []
-  const groups = subjectGroups(province, year)
+  const groups = subjectGroups(province, year, ctx.data.years)
   const query = queryOf(ctx.body)
-  return statRecords(ctx.data.seed, province, year).filter((r) => recordFits(r, query, groups))
+  return statRecords(ctx.data, province, year).filter((r) => recordFits(r, query, groups))
 }
 
 export const referenceSubjectOps: OpsModule = {
   NewExamSubject: (ctx) => {
     const year = numberField(ctx.body, 'Year')
-    return year === undefined ? [] : subjectGroups(provinceOf(ctx), year)
+    return year === undefined ? [] : subjectGroups(provinceOf(ctx), year, ctx.data.years)
   },
 
   SelectExamStat: (ctx) => {

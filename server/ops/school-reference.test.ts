@@ -3,7 +3,7 @@ import { createStandIn } from '../app'
 import { callerOf, sessionCallerOf, type Envelope } from './test-calls'
 import { CATEGORY_CODE_COLLEGE, HOSTILE_CHARTER_COLLEGE } from '../data/collegeInfo'
 
-const standIn = createStandIn({ test: true })
+const standIn = createStandIn({ test: true, today: new Date(2024, 5, 15) })
 const call = callerOf(standIn)
 const signed = sessionCallerOf(standIn)
 let token = ''

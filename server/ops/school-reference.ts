@@ -35,7 +35,7 @@ function provinceIdOf(ctx: HandlerContext): number {
 /** The lines of a score-line or plan request (see `linesOfRequest`). */
 function requestLines(ctx: HandlerContext, college: College) {
   const provinceId = provinceIdOf(ctx)
-  return linesOfRequest(ctx.data.seed, college.SchoolId, provinceId, ctx.body.SelectSubject, numberField(ctx.body, 'SubjectType'))
+  return linesOfRequest(ctx.data, college.SchoolId, provinceId, ctx.body.SelectSubject, numberField(ctx.body, 'SubjectType'))
 }
 
 /** A year field: "" or absent is none; anything else must be a year. */
@@ -66,17 +66,17 @@ export const schoolReferenceOps: OpsModule = {
 
   SchoolSpecialty: (ctx) => {
     ctx.requireUser()
-    return offeredSpecialties(ctx.data.seed, collegeOf(ctx, 'Id'))
+    return offeredSpecialties(ctx.data, collegeOf(ctx, 'Id'))
   },
 
   SchoolConstitutionList: (ctx) => {
-    const rows = chartersOf(collegeOf(ctx, 'SchoolId')).map(({ ID, Year, Title }) => ({ ID, Year, Title }))
+    const rows = chartersOf(collegeOf(ctx, 'SchoolId'), ctx.data.years).map(({ ID, Year, Title }) => ({ ID, Year, Title }))
     return pagedAnswer(rows, ctx.body)
   },
 
   SchoolConstitutionInfo: (ctx) => {
     ctx.requireUser()
-    const charter = charterById(ctx.data.seed, numberField(ctx.body, 'Id'))
+    const charter = charterById(ctx.data, numberField(ctx.body, 'Id'))
     if (!charter) throw new OpError(Codes.ORDINARY, '章程不存在')
     return { Title: charter.Title, Year: charter.Year, Content: charter.Content }
   },
@@ -84,7 +84,7 @@ export const schoolReferenceOps: OpsModule = {
   SchoolEnrollment: (ctx) => {
     ctx.requireUser()
     const college = collegeOf(ctx, 'SchoolId')
-    return pagedAnswer(collegeScoreLines(ctx.data.seed, requestLines(ctx, college), yearOf(ctx)), ctx.body)
+    return pagedAnswer(collegeScoreLines(ctx.data, requestLines(ctx, college), yearOf(ctx)), ctx.body)
   },
 
   SchoolSpecialtyScoreLine: (ctx) => {
@@ -92,7 +92,7 @@ export const schoolReferenceOps: OpsModule = {
     const college = collegeOf(ctx, 'SchoolId')
     const year = yearOf(ctx)
     if (year === undefined) throw new OpError(Codes.ORDINARY, '请选择年份')
-    return pagedAnswer(specialtyScoreLines(ctx.data.seed, requestLines(ctx, college), year), ctx.body)
+    return pagedAnswer(specialtyScoreLines(ctx.data, requestLines(ctx, college), year), ctx.body)
   },
 
   SchoolEnrollmentPlan: (ctx) => {
@@ -100,7 +100,7 @@ export const schoolReferenceOps: OpsModule = {
     const college = collegeOf(ctx, 'SchoolId')
     const year = yearOf(ctx)
     if (year === undefined) throw new OpError(Codes.ORDINARY, '请选择年份')
-    return pagedAnswer(collegePlans(requestLines(ctx, college), year), ctx.body)
+    return pagedAnswer(collegePlans(ctx.data.years, requestLines(ctx, college), year), ctx.body)
   },
 
   SchoolSelectExam: (ctx) => {
@@ -109,6 +109,6 @@ export const schoolReferenceOps: OpsModule = {
     const province = ctx.data.provinceById(provinceIdOf(ctx))
     const year = yearOf(ctx)
     if (!province || year === undefined) return { Data: [], Total: 0 }
-    return pagedAnswer(subjectRequirements(ctx.data.seed, college.SchoolId, province, year), ctx.body)
+    return pagedAnswer(subjectRequirements(ctx.data, college.SchoolId, province, year), ctx.body)
   },
 }

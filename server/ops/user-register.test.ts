@@ -3,7 +3,7 @@ import { createStandIn } from '../app'
 import { operations, type OperationName } from '../../src/api/operations'
 
 let clock = 1_700_000_000_000
-const standIn = createStandIn({ test: true, now: () => clock })
+const standIn = createStandIn({ test: true, now: () => clock, today: new Date(2024, 5, 15) })
 
 interface Reply { code: number; message: string; data: unknown }
 

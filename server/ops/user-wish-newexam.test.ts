@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createStandIn } from '../app'
 import { resetWithTwoAccounts, sessionCallerOf } from './test-calls'
 
-const standIn = createStandIn({ test: true })
+const standIn = createStandIn({ test: true, today: new Date(2024, 5, 15) })
 
 const call = sessionCallerOf(standIn)
 

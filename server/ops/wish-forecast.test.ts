@@ -3,7 +3,7 @@ import { createStandIn } from '../app'
 import type { OperationName } from '../../src/api/operations'
 import { callerOf, rangeOf, type ForecastGroup as Group } from './test-calls'
 
-const standIn = createStandIn({ test: true })
+const standIn = createStandIn({ test: true, today: new Date(2024, 5, 15) })
 
 const call = callerOf(standIn)
 

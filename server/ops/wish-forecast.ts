@@ -16,13 +16,11 @@ import { isNewExam, type Province } from '../data/provinces'
 import {
   equivalentScore,
   groupRows,
-  LAST_PUBLISHED_YEAR,
   lineForecast,
   lineRecord,
   normalisePaging,
   pageOf,
   pelvarGroups,
-  PLAN_YEAR,
   rankGroups,
   specialtyForecast,
   specialtyRecord,
@@ -102,7 +100,7 @@ function queryFrom(ctx: HandlerContext, withSpecialty: boolean): ForecastQuery {
 function stat(withSpecialty: boolean) {
   return (ctx: HandlerContext): unknown => {
     const q = queryFrom(ctx, withSpecialty)
-    const rows = windowRows(ctx.data.seed, q)
+    const rows = windowRows(ctx.data, q)
     return methodOf(ctx.op) === 'rank' ? rankGroups(rows) : pelvarGroups(q, rows)
   }
 }
@@ -111,19 +109,19 @@ function list(withSpecialty: boolean) {
   return (ctx: HandlerContext): unknown => {
     const method = methodOf(ctx.op)
     const q = queryFrom(ctx, withSpecialty)
-    const rows = groupRows(method, windowRows(ctx.data.seed, q), {
+    const rows = groupRows(method, windowRows(ctx.data, q), {
       begin: numberField(ctx.body, 'PercentBegin'),
       end: numberField(ctx.body, 'PercentEnd'),
     })
     const page = pageOf(rows, normalisePaging(numberField(ctx.body, 'PageIndex'), numberField(ctx.body, 'PageSize')))
-    return { Data: page.map((row) => lineRecord(ctx.data.seed, row.line, row.forecast, method)), Total: rows.length }
+    return { Data: page.map((row) => lineRecord(ctx.data, row.line, row.forecast, method)), Total: rows.length }
   }
 }
 
 /** A college line of the student's province and subject class; of the batch when one is sent. */
 function lineFrom(ctx: HandlerContext, student: Student): CollegeLine {
   const id = numberField(ctx.body, 'SchoolLineId')
-  const line = id === undefined ? undefined : lineById(ctx.data.seed, id)
+  const line = id === undefined ? undefined : lineById(ctx.data, id)
   if (!line || line.provinceId !== student.provinceId || line.subjectType !== student.subjectType) refuse('院校不存在')
   if (ctx.body.BatchId !== undefined && line.batch.BatchId !== batchFrom(ctx, student).BatchId) refuse('院校不存在')
   return line
@@ -137,7 +135,7 @@ function mySelfSearch(ctx: HandlerContext): unknown {
   if (!batch || batch.provinceId !== province.ID || batch.subjectType !== subjectType) refuse('批次不存在')
   const name = (textField(ctx.body, 'SchoolName') ?? '').trim()
   if (name === '') return []
-  return linesOf(ctx.data.seed, province.ID, subjectType)
+  return linesOf(ctx.data, province.ID, subjectType)
     .lines.filter((line) => line.batch.BatchId === batch.BatchId && line.college.SchoolName.includes(name))
     .slice(0, MAX_MATCHES)
     .map((line) => ({
@@ -152,16 +150,16 @@ function mySelfSearch(ctx: HandlerContext): unknown {
 function mySelf(ctx: HandlerContext): unknown {
   const student = studentFrom(ctx)
   const line = lineFrom(ctx, student)
-  return lineRecord(ctx.data.seed, line, lineForecast(ctx.data.seed, line, studentRank(ctx.data.seed, student)), methodOf(ctx.op))
+  return lineRecord(ctx.data, line, lineForecast(ctx.data, line, studentRank(ctx.data, student)), methodOf(ctx.op))
 }
 
 function specialtyList(ctx: HandlerContext): Ans<'SpecialtyList'> {
   const student = studentFrom(ctx)
   const line = lineFrom(ctx, student)
-  const r = studentRank(ctx.data.seed, student)
+  const r = studentRank(ctx.data, student)
   const method = methodOf(ctx.op)
   // The generator's specialty records are untyped; they carry the specialty line's fields.
-  return line.specialties.map((s) => specialtyRecord(ctx.data.seed, line, s, specialtyForecast(ctx.data.seed, line, s, r), method)) as Ans<'SpecialtyList'>
+  return line.specialties.map((s) => specialtyRecord(ctx.data, line, s, specialtyForecast(ctx.data, line, s, r), method)) as Ans<'SpecialtyList'>
 }
 
 function specialtySearch(ctx: HandlerContext): Ans<'SpecialtyOrCategorySearch'> {
@@ -193,18 +191,18 @@ export const wishForecastOps: OpsModule = {
 
   BatchList: (ctx) => {
     const student = studentFrom(ctx)
-    const seed = ctx.data.seed
+    const { years } = ctx.data
     const lines = batchesOf(student.provinceId, student.subjectType).map((b) => ({
       batch: b,
-      line: batchLine(seed, student.provinceId, student.subjectType, b.no, LAST_PUBLISHED_YEAR),
+      line: batchLine(ctx.data, student.provinceId, student.subjectType, b.no, years.lastPublished),
     }))
-    const equal = equivalentScore(seed, student)
+    const equal = equivalentScore(ctx.data, student)
     const reachable = lines.filter((b) => equal >= b.line)
     const recommended = reachable.find((b) => b.batch.no !== 1) ?? reachable[0]
     return {
-      Year: LAST_PUBLISHED_YEAR,
+      Year: years.lastPublished,
       ScoreEqual: equal,
-      Rank: studentRank(seed, student),
+      Rank: studentRank(ctx.data, student),
       BatchList: lines.map((b) => ({
         BatchId: b.batch.BatchId,
         BatchName: b.batch.BatchName,
@@ -218,7 +216,8 @@ export const wishForecastOps: OpsModule = {
   TableHeadYear: (ctx) => {
     wishProvinceFrom(ctx)
     subjectTypeFrom(ctx)
-    return { PlanYear: PLAN_YEAR, Year: LAST_PUBLISHED_YEAR, YearList: [LAST_PUBLISHED_YEAR, LAST_PUBLISHED_YEAR - 1, LAST_PUBLISHED_YEAR - 2] }
+    const { years } = ctx.data
+    return { PlanYear: years.plan, Year: years.lastPublished, YearList: [...years.published] }
   },
 
   SchoolFirstStat: stat(false),

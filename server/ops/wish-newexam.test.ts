@@ -7,7 +7,7 @@ import { classesOf, groupsOf, newExamBatchById, newExamBatchesOf } from '../data
 import { provinces } from '../data/provinces'
 import { categories, specialties } from '../data/specialties'
 
-const standIn = createStandIn({ test: true })
+const standIn = createStandIn({ test: true, today: new Date(2024, 5, 15) })
 
 const call = callerOf(standIn)
 
@@ -134,9 +134,10 @@ describe('new-exam batches', () => {
       for (const subjectType of [1, 2]) ids.push(...batchesOf(p.ID, subjectType).map((b) => b.BatchId))
     }
     expect(new Set(ids).size).toBe(ids.length)
-    const batch = newExamBatchesOf(44, 1)[1]
-    expect(newExamBatchById(batch.BatchId)).toEqual(batch)
-    expect(newExamBatchById(4122)).toBeUndefined()
+    const batch = newExamBatchesOf(44, 1, 2024)[1]
+    expect(newExamBatchById(batch.BatchId, 2024)).toEqual(batch)
+    expect(newExamBatchById(batch.BatchId, 2025)).toBeUndefined()
+    expect(newExamBatchById(4122, 2024)).toBeUndefined()
   })
 
   it('takes the first choice as the class of a 3+1+2 province', async () => {
@@ -218,9 +219,10 @@ describe('new-exam forecasts', () => {
       if (row.ExamCondition !== '不限') for (const s of row.ExamCondition.split('+')) expect(chosen).toContain(s)
     }
     // The province offers lines these students may not choose.
-    const all = groupsOf(1, p, p === 37 ? 3 : subjects === history ? 1 : 2).groups.filter((g) => g.batch.BatchId === batchId)
+    const all = groupsOf(standIn.data, p, p === 37 ? 3 : subjects === history ? 1 : 2).groups.filter((g) => g.batch.BatchId === batchId)
     expect(all.some((g) => g.requirement.some((s) => !(chosen as readonly string[]).includes(s)))).toBe(true)
-    if (subjects === history) expect(rows.every((r) => r.EnrollmentList.every((e) => e.SubjectType === 1))).toBe(true)
+    // Past admissions name no classic subject type (文科 / 理科): the class is the student's own.
+    expect(rows.every((r) => r.EnrollmentList.length === 3 && r.EnrollmentList.every((e) => !('SubjectType' in e)))).toBe(true)
   })
 
   it('filters by college province, nature and chosen colleges (ids as text too)', async () => {

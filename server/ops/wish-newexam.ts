@@ -11,12 +11,10 @@ import {
   groupById,
   groupsOf,
   isNewExamProvince,
-  LAST_PUBLISHED_YEAR,
   newExamBatchById,
   newExamBatchesOf,
   newExamBatchLine,
   offeredSubjects,
-  PLAN_YEAR,
   subjectsAllow,
   type GroupLine,
   type NewExamBatch,
@@ -24,6 +22,7 @@ import {
   type WishWay,
 } from '../data/newExam'
 import type { Province } from '../data/provinces'
+import type { Sample } from '../data/years'
 import {
   equivalentScore,
   inRange,
@@ -99,7 +98,7 @@ function studentFrom(ctx: HandlerContext, withScore = true): NewExamStudent {
 
 function batchFrom(ctx: HandlerContext, student: NewExamStudent, way: WishWay): NewExamBatch {
   const id = numberField(ctx.body, 'BatchId')
-  const batch = id === undefined ? undefined : newExamBatchById(id)
+  const batch = id === undefined ? undefined : newExamBatchById(id, ctx.data.years.plan)
   if (!batch || batch.provinceId !== student.provinceId || batch.subjectType !== student.subjectType) refuse('批次不存在')
   if (batch.WishWay !== way) refuse(way === 1 ? '该批次按专业填报' : '该批次按院校专业组填报')
   return batch
@@ -172,24 +171,24 @@ function rowsOpen(q: NewExamQuery, group: GroupLine): boolean {
 }
 
 /** The batch's specialty groups in the window that pass the filters: forecast cutoff descending, then id. */
-export function groupWindow(seed: number, q: NewExamQuery): GroupRow[] {
-  const r = studentRank(seed, q.student)
+export function groupWindow(sample: Sample, q: NewExamQuery): GroupRow[] {
+  const r = studentRank(sample, q.student)
   const rows: GroupRow[] = []
-  for (const line of groupsOf(seed, q.student.provinceId, q.student.subjectType as 1 | 2 | 3).groups) {
+  for (const line of groupsOf(sample, q.student.provinceId, q.student.subjectType as 1 | 2 | 3).groups) {
     if (!rowsOpen(q, line) || !line.specialties.some((s) => specialtyPasses(s, q.filters))) continue
-    const forecast = lineForecast(seed, line, r)
+    const forecast = lineForecast(sample, line, r)
     if (inWindow(q, forecast)) rows.push({ line, forecast })
   }
   return rows.sort((a, b) => b.forecast.score - a.forecast.score || a.line.ID - b.line.ID)
 }
 
 /** The batch's pair lines in the window that pass the filters, in the same order. */
-export function pairWindow(seed: number, q: NewExamQuery): PairRow[] {
-  const r = studentRank(seed, q.student)
+export function pairWindow(sample: Sample, q: NewExamQuery): PairRow[] {
+  const r = studentRank(sample, q.student)
   const rows: PairRow[] = []
-  for (const pair of groupsOf(seed, q.student.provinceId, q.student.subjectType as 1 | 2 | 3).pairs) {
+  for (const pair of groupsOf(sample, q.student.provinceId, q.student.subjectType as 1 | 2 | 3).pairs) {
     if (!rowsOpen(q, pair.group) || !specialtyPasses(pair.specialty, q.filters)) continue
-    const forecast = specialtyForecast(seed, pair.group, pair.specialty, r)
+    const forecast = specialtyForecast(sample, pair.group, pair.specialty, r)
     if (inWindow(q, forecast)) rows.push({ line: pair.group, forecast, pair })
   }
   return rows.sort((a, b) => b.forecast.score - a.forecast.score || a.pair.ID - b.pair.ID)
@@ -201,16 +200,19 @@ function metric(method: Method, f: Forecast): { EnrollPercent: number; ForecastS
   return method === 'rank' ? { EnrollPercent: f.percent, ForecastScore: 0 } : { EnrollPercent: 0, ForecastScore: f.score }
 }
 
-/** Past admissions, newest first: {ID, Year, SubjectType (3+1+2 only), Persons, ScoreLow, RankLow}. */
-function enrollmentList(seed: number, line: GroupLine, ownId: number, ranks: readonly number[], persons: readonly number[]): Record<string, unknown>[] {
+/**
+ * Past admissions, newest first: {ID, Year, Persons, ScoreLow, RankLow}. No `SubjectType`:
+ * that field names the classic exam's 文科 / 理科 (1 and any other value), which no
+ * new-exam class is; a line's class is already the student's.
+ */
+function enrollmentList(sample: Sample, line: GroupLine, ownId: number, ranks: readonly number[], persons: readonly number[]): Record<string, unknown>[] {
   return ranks.map((rank, i) => {
-    const year = LAST_PUBLISHED_YEAR - i
+    const year = sample.years.published[i]
     return {
       ID: ownId * 10 + i + 1,
       Year: year,
-      ...(line.subjectType === 3 ? {} : { SubjectType: line.subjectType }),
       Persons: persons[i],
-      ScoreLow: scoreAt(seed, line.provinceId, line.subjectType, year, rank),
+      ScoreLow: scoreAt(sample, line.provinceId, line.subjectType, year, rank),
       RankLow: rank,
     }
   })
@@ -245,7 +247,7 @@ function specialtyFields(s: SpecialtyLine): Record<string, unknown> {
 }
 
 /** A college score line: one specialty group of a college-first batch. */
-export function groupRecord(seed: number, row: GroupRow, method: Method): Record<string, unknown> {
+export function groupRecord(sample: Sample, row: GroupRow, method: Method): Record<string, unknown> {
   const { line } = row
   const main = line.specialties[0]
   return {
@@ -257,36 +259,36 @@ export function groupRecord(seed: number, row: GroupRow, method: Method): Record
     LearningCost: main.Fee,
     ExamCondition: line.ExamCondition,
     NumberOfSpecialty: line.specialties.length,
-    Year: PLAN_YEAR,
-    EnrollmentList: enrollmentList(seed, line, line.ID, line.ranks, line.persons),
+    Year: sample.years.plan,
+    EnrollmentList: enrollmentList(sample, line, line.ID, line.ranks, line.persons),
     ...metric(method, row.forecast),
   }
 }
 
 /** A specialty score line of a group. */
-export function groupSpecialtyRecord(seed: number, line: GroupLine, s: SpecialtyLine, f: Forecast, method: Method): Record<string, unknown> {
+export function groupSpecialtyRecord(sample: Sample, line: GroupLine, s: SpecialtyLine, f: Forecast, method: Method): Record<string, unknown> {
   return {
     ID: s.ID,
     SchoolScoreLineId: line.ID,
     SchoolId: line.college.SchoolId,
     ...specialtyFields(s),
     ExamCondition: line.ExamCondition,
-    Year: PLAN_YEAR,
-    EnrollmentList: enrollmentList(seed, line, s.ID, specialtyRanks(line, s), s.persons),
+    Year: sample.years.plan,
+    EnrollmentList: enrollmentList(sample, line, s.ID, specialtyRanks(line, s), s.persons),
     ...metric(method, f),
   }
 }
 
 /** A pair score line: one college and one specialty of a specialty-first batch. */
-export function pairRecord(seed: number, row: PairRow, method: Method): Record<string, unknown> {
+export function pairRecord(sample: Sample, row: PairRow, method: Method): Record<string, unknown> {
   const { line, pair } = row
   return {
     ID: pair.ID,
     ...collegeFields(line),
     ...specialtyFields(pair.specialty),
     ExamCondition: line.ExamCondition,
-    Year: PLAN_YEAR,
-    EnrollmentList: enrollmentList(seed, line, pair.ID, specialtyRanks(line, pair.specialty), pair.specialty.persons),
+    Year: sample.years.plan,
+    EnrollmentList: enrollmentList(sample, line, pair.ID, specialtyRanks(line, pair.specialty), pair.specialty.persons),
     ...metric(method, row.forecast),
   }
 }
@@ -296,7 +298,7 @@ export function pairRecord(seed: number, row: PairRow, method: Method): Record<s
 function groupsAnswer(way: WishWay) {
   return (ctx: HandlerContext): unknown => {
     const q = queryFrom(ctx, way)
-    const rows = way === 1 ? groupWindow(ctx.data.seed, q) : pairWindow(ctx.data.seed, q)
+    const rows = way === 1 ? groupWindow(ctx.data, q) : pairWindow(ctx.data, q)
     return methodOf(ctx.op) === 'rank' ? rankGroups(rows) : pelvarGroups(q, rows)
   }
 }
@@ -315,41 +317,41 @@ function pageAnswer<R extends GroupRow>(ctx: HandlerContext, rows: readonly R[],
 const schoolScoreLine = (ctx: HandlerContext): unknown => {
   const q = queryFrom(ctx, 1)
   const method = methodOf(ctx.op)
-  return pageAnswer(ctx, groupWindow(ctx.data.seed, q), (row) => groupRecord(ctx.data.seed, row, method))
+  return pageAnswer(ctx, groupWindow(ctx.data, q), (row) => groupRecord(ctx.data, row, method))
 }
 
 const scoreLine = (ctx: HandlerContext): unknown => {
   const q = queryFrom(ctx, 2)
   const method = methodOf(ctx.op)
-  return pageAnswer(ctx, pairWindow(ctx.data.seed, q), (row) => pairRecord(ctx.data.seed, row, method))
+  return pageAnswer(ctx, pairWindow(ctx.data, q), (row) => pairRecord(ctx.data, row, method))
 }
 
 const schoolScoreLineSpecialty = (ctx: HandlerContext): unknown => {
   const student = studentFrom(ctx)
   const id = numberField(ctx.body, 'SchoolScoreLineId')
-  const line = id === undefined ? undefined : groupById(ctx.data.seed, id)
+  const line = id === undefined ? undefined : groupById(ctx.data, id)
   if (!line || line.provinceId !== student.provinceId || line.subjectType !== student.subjectType || line.batch.WishWay !== 1) refuse('院校不存在')
-  const r = studentRank(ctx.data.seed, student)
+  const r = studentRank(ctx.data, student)
   const method = methodOf(ctx.op)
-  return line.specialties.map((s) => groupSpecialtyRecord(ctx.data.seed, line, s, specialtyForecast(ctx.data.seed, line, s, r), method))
+  return line.specialties.map((s) => groupSpecialtyRecord(ctx.data, line, s, specialtyForecast(ctx.data, line, s, r), method))
 }
 
 export const wishNewExamOps: OpsModule = {
   NewExamBatchList: (ctx) => {
     const student = studentFrom(ctx)
-    const seed = ctx.data.seed
-    const batches = newExamBatchesOf(student.provinceId, student.subjectType as 1 | 2 | 3).map((batch) => ({
+    const { years } = ctx.data
+    const batches = newExamBatchesOf(student.provinceId, student.subjectType as 1 | 2 | 3, years.plan).map((batch) => ({
       batch,
-      line: newExamBatchLine(seed, batch, LAST_PUBLISHED_YEAR),
+      line: newExamBatchLine(ctx.data, batch, years.lastPublished),
     }))
-    const equal = equivalentScore(seed, student)
+    const equal = equivalentScore(ctx.data, student)
     const reachable = batches.filter((b) => equal >= b.line)
     const recommended = reachable.find((b) => b.batch.no !== 1) ?? reachable[0]
     return {
-      Year: LAST_PUBLISHED_YEAR,
+      Year: years.lastPublished,
       SelectSubject: student.chosen.join('/'),
       ScoreEqual: equal,
-      Rank: studentRank(seed, student),
+      Rank: studentRank(ctx.data, student),
       BatchList: batches.map((b) => ({
         BatchId: b.batch.BatchId,
         BatchName: b.batch.BatchName,
@@ -363,7 +365,8 @@ export const wishNewExamOps: OpsModule = {
 
   NewExamTableHeadYear: (ctx) => {
     studentFrom(ctx, false)
-    return { PlanYear: PLAN_YEAR, Year: LAST_PUBLISHED_YEAR, YearList: [LAST_PUBLISHED_YEAR, LAST_PUBLISHED_YEAR - 1, LAST_PUBLISHED_YEAR - 2] }
+    const { years } = ctx.data
+    return { PlanYear: years.plan, Year: years.lastPublished, YearList: [...years.published] }
   },
 
   NewExamSchoolScoreLineSuggestGroup: groupsAnswer(1),

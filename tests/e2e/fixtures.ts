@@ -40,6 +40,11 @@ export class StandIn {
   async calls(op: string): Promise<LoggedCall[]> {
     return (await this.log()).filter((c) => c.op === op)
   }
+  /** The current exam year the stand-in answers (its plan year: the calendar year of its day). */
+  async examYear(): Promise<number> {
+    const res = await fetch(this.url + '/api/Wish/WishYear', { method: 'POST' })
+    return ((await res.json()) as { data: { Year: number } }).data.Year
+  }
   async sms(mobile: string): Promise<string> {
     const res = await fetch(`${this.url}/__test/sms?mobile=${encodeURIComponent(mobile)}`)
     const body = (await res.json()) as { code?: string } | string
@@ -47,10 +52,10 @@ export class StandIn {
   }
 }
 
-async function startStandIn(port: number): Promise<{ child: ChildProcess; standIn: StandIn }> {
+async function startStandIn(port: number, today: string): Promise<{ child: ChildProcess; standIn: StandIn }> {
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'main.ts'), '--test'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port) },
+    env: { ...process.env, PORT: String(port), KORVESTA_TODAY: today },
     stdio: ['ignore', 'pipe', 'pipe'],
   })
   let output = ''
@@ -125,14 +130,20 @@ export async function expectFailureToast(page: Page, text: string): Promise<void
   await expect(toast.locator('.van-toast__icon')).toHaveCount(0)
 }
 
-export const test = base.extend<{ standIn: StandIn }, { server: StandIn }>({
-  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
-  server: [async ({}, use, workerInfo) => {
+export const test = base.extend<{ standIn: StandIn }, { server: StandIn; standInToday: string }>({
+  // The day the stand-in counts its sample years and dates from ("YYYY-MM-DD"); "" for today.
+  standInToday: ['', { scope: 'worker', option: true }],
+  server: [async ({ standInToday }, use, workerInfo) => {
     // By the parallel slot, not the worker: a worker restarted after a failure takes its slot's port again.
     const port = Number(process.env.E2E_PORT_BASE ?? 18200) + workerInfo.parallelIndex
-    const { child, standIn } = await startStandIn(port)
+    const { child, standIn } = await startStandIn(port, standInToday)
     await use(standIn)
-    child.kill('SIGTERM')
+    // Gone before the worker is: the next worker of the slot (another day) binds the same port.
+    if (child.exitCode === null && child.signalCode === null) {
+      const exited = new Promise((resolve) => child.once('exit', resolve))
+      child.kill('SIGTERM')
+      await exited
+    }
   }, { scope: 'worker' }],
   // Automatic: every test starts from the seed with no overrides, also one that never
   // names the stand-in (its page still talks to it).

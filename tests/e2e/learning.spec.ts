@@ -102,10 +102,12 @@ test.describe('news', () => {
     for (const text of await rows(page).locator('.news-row__category').allTextContents()) expect(text).toBe('志愿指南')
   })
 
-  test('an article: pictures written "<IMG" span the page; one without text shows its header alone; a row opens its article', async ({ page }) => {
+  test('an article: pictures written "<IMG" span the page; one without text shows its header alone; a row opens its article', async ({ page, standIn }) => {
     await page.goto('/#/pages/home/information/informationDetail?Id=2')
     await expect(visible(page, '.news-detail__title')).toHaveText('高考考场规则十问十答')
-    await expect(visible(page, '.news-detail__meta')).toContainText('时间：2024-05-')
+    // Released in the months before today: this year's or last year's date.
+    const Y = await standIn.examYear()
+    await expect(visible(page, '.news-detail__meta')).toContainText(new RegExp(`时间：(${Y}|${Y - 1})-\\d\\d-\\d\\d`))
     const picture = visible(page, '.rich-text img')
     await expect(picture).toHaveCount(1)
     const widths = await picture.evaluate((img) => [img.getBoundingClientRect().width, img.closest('.rich-text')!.getBoundingClientRect().width])

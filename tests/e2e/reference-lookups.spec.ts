@@ -27,10 +27,12 @@ async function pickProvince(page: Page, name: string): Promise<void> {
 const heads = (page: Page) => visible(page, '.batch-head').allInnerTexts()
 
 test('batch lines: the student\'s classic province, then a 3+1+2 province with a classic older year, then one without lines', async ({ page, standIn }) => {
+  // The lines of the three years before the current exam year.
+  const Y = await standIn.examYear()
   await signIn(page, standIn)
   await page.goto(BATCH)
   await expect(visible(page, '.province-field input')).toHaveValue('河南')
-  await expect.poll(() => heads(page)).toEqual(['2023\n文科\n理科', '2022\n文科\n理科'])
+  await expect.poll(() => heads(page)).toEqual([`${Y - 1}\n文科\n理科`, `${Y - 2}\n文科\n理科`])
   const firstYear = visible(page, '.batch-year').first()
   await expect(firstYear.locator('.batch-row').nth(2).locator('.batch-cell')).toHaveCount(2)
   // ProvinceData holds the picker items.
@@ -38,7 +40,7 @@ test('batch lines: the student\'s classic province, then a 3+1+2 province with a
   expect(stored).toContainEqual({ ID: 41, ProvinceName: '河南', label: '河南', value: 41 })
 
   await pickProvince(page, '江苏')
-  await expect.poll(() => heads(page)).toEqual(['2023\n物理\n历史', '2022\n物理\n历史', '2021\n文科\n理科'])
+  await expect.poll(() => heads(page)).toEqual([`${Y - 1}\n物理\n历史`, `${Y - 2}\n物理\n历史`, `${Y - 3}\n文科\n理科`])
   // The early batch of a new-exam year has no 历史 line: one cell.
   const early = visible(page, '.batch-year').first().locator('.batch-row').nth(1)
   await expect(early.locator('.batch-name')).toHaveText('本科提前批')
@@ -55,7 +57,7 @@ test('batch lines: the student\'s classic province, then a 3+1+2 province with a
   expect((await standIn.calls('LineBatchList')).map((c) => c.body)).toEqual([{ ProvinceId: 41 }, { ProvinceId: 32 }])
 
   await pickProvince(page, '山东')
-  await expect.poll(() => heads(page)).toEqual(['2023\n分数', '2022\n分数'])
+  await expect.poll(() => heads(page)).toEqual([`${Y - 1}\n分数`, `${Y - 2}\n分数`])
 
   await pickProvince(page, '西藏')
   await expect(visible(page, '.default-page')).toContainText('暂无批次线记录')

@@ -323,8 +323,10 @@ test.describe('college detail', () => {
     await expect(visible(page, '.charters__row')).toHaveCount(3)
     await visible(page, '.charters__row').first().click()
     await expect(page).toHaveURL(/constitutionDetails\?.*Id=10031/)
-    await expect(visible(page, '.charter__title')).toHaveText('复旦大学2024年本科招生章程')
-    await expect(visible(page, '.charter__time')).toHaveText('时间：2024年')
+    // The newest charter is of the current exam year.
+    const Y = await standIn.examYear()
+    await expect(visible(page, '.charter__title')).toHaveText(`复旦大学${Y}年本科招生章程`)
+    await expect(visible(page, '.charter__time')).toHaveText(`时间：${Y}年`)
     const content = visible(page, '.charter__content')
     await expect(content.locator('h3').first()).toHaveText('第一章 总则')
     await expect(content).toContainText('招生咨询')
@@ -339,7 +341,7 @@ test.describe('college detail', () => {
   test('the charter page reads its identifier from a query that begins with "&"', async ({ page, standIn }) => {
     await signIn(page, standIn)
     await page.goto('/#/pages/home/schoolDetail/constitutionDetails?&Id=10032')
-    await expect(visible(page, '.charter__title')).toHaveText('复旦大学2023年本科招生章程')
+    await expect(visible(page, '.charter__title')).toHaveText(`复旦大学${(await standIn.examYear()) - 1}年本科招生章程`)
     expect((await standIn.calls('SchoolConstitutionInfo')).at(-1)?.body).toEqual({ Id: '10032' })
   })
 
@@ -370,8 +372,9 @@ test.describe('college detail', () => {
     const [row] = (await ask<{ Data: Record<string, number | string>[] }>('Wish/SchoolFirstList', asked)).Data
     expect(row.SchoolName).toBe(name)
     await tab(page, '院校分数线')
-    const line = visible(page, '.data-tab__table tbody tr').filter({ has: page.locator('td:nth-child(2)', { hasText: '2023' }) })
-    await expect(line.locator('td')).toHaveText([name, '2023', String(row.ScoreLowOfYear1), String(row.ScoreDiffOfYear1), String(row.RankLowOfYear1), String(row.BatchName)])
+    const newest = String((await standIn.examYear()) - 1)
+    const line = visible(page, '.data-tab__table tbody tr').filter({ has: page.locator('td:nth-child(2)', { hasText: newest }) })
+    await expect(line.locator('td')).toHaveText([name, newest, String(row.ScoreLowOfYear1), String(row.ScoreDiffOfYear1), String(row.RankLowOfYear1), String(row.BatchName)])
     expect(routeOf(page)).toBe(DETAIL)
   })
 })

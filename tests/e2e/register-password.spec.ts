@@ -53,7 +53,7 @@ test('registers in three steps with the SMS code and lands signed in', async ({ 
   expect(typeof stored.token).toBe('string')
   expect(stored.provinceID).toBe(41)
   const [record] = (await standIn.calls('Register')).map((c) => c.body as Record<string, unknown>)
-  expect(record).toMatchObject({ Mobile: mobile, Sex: 'false', Score: '585', SubjectType: 2, ExamProvinceId: 41, ExamYear: 2024 })
+  expect(record).toMatchObject({ Mobile: mobile, Sex: 'false', Score: '585', SubjectType: 2, ExamProvinceId: 41, ExamYear: await standIn.examYear() })
   expect(record).not.toHaveProperty('SelectSubjectList')
   expect(record).not.toHaveProperty('ChannelCode')
 

@@ -20,7 +20,7 @@ test('the filter to results that fit the rule, a count to its colleges, and the 
   await expect(visible(page, '.stat-province')).toHaveText('广东')
   await expect(visible(page, '.stat-row')).toHaveCount(15)
   await expect(visible(page, '.more-flag')).toHaveText('上拉加载更多...')
-  expect((await standIn.calls('SelectExamStat'))[0].body).toMatchObject({ ProvinceId: 44, Year: 2024, SelectExamRuleList: [], PageIndex: 1, PageSize: 15 })
+  expect((await standIn.calls('SelectExamStat'))[0].body).toMatchObject({ ProvinceId: 44, Year: await standIn.examYear(), SelectExamRuleList: [], PageIndex: 1, PageSize: 15 })
 
   await visible(page, '.stat-screen').tap()
   await expect.poll(() => routeOf(page)).toBe('/pages/home/chooseSubject/chooseSubjectScreen')
@@ -123,7 +123,7 @@ test('signed out, "筛选" only asks to sign in; the list pages by its total and
 })
 
 test('a stored query starts at page 1; a name with "&", "=", "+" and "%" reaches the details unchanged', async ({ page, standIn }) => {
-  const query = { ProvinceId: 44, Year: 2024, SelectExamRuleList: [], SchoolName: '', Specialty: null, SchoolProvinceId: '', SchoolCategoryId: '', SchoolTag: '', SchoolNature: '', PageIndex: 3, PageSize: 15 }
+  const query = { ProvinceId: 44, Year: await standIn.examYear(), SelectExamRuleList: [], SchoolName: '', Specialty: null, SchoolProvinceId: '', SchoolCategoryId: '', SchoolTag: '', SchoolNature: '', PageIndex: 3, PageSize: 15 }
   await setAppStorage(page, { query })
   const name = 'A&B=C+D 100%'
   await standIn.override({ op: 'SelectExamStat', data: { Data: [{ SpecialtyName: name, ExamCondition: '物理+化学', Number: 2 }], Total: 15 } })
@@ -157,14 +157,16 @@ test('a year tap keeps the rules and the ticks, while the count options wait for
   const second = visible(page, '.screen-group[data-group="2"]')
   await second.locator('.van-checkbox').filter({ hasText: '化学' }).tap()
   await second.locator('.van-radio').filter({ hasText: '1门必选' }).tap()
-  await visible(page, '.screen-year').filter({ hasText: '2023' }).tap()
-  await expect.poll(async () => (await standIn.calls('NewExamSubject')).at(-1)?.body).toEqual({ ProvinceId: 44, Year: 2023 })
+  // The year before the current exam year.
+  const before = (await standIn.examYear()) - 1
+  await visible(page, '.screen-year').filter({ hasText: String(before) }).tap()
+  await expect.poll(async () => (await standIn.calls('NewExamSubject')).at(-1)?.body).toEqual({ ProvinceId: 44, Year: before })
   await expect(second.locator('.van-radio')).toHaveText(['全部', '不限选考'])
   await expect(second.locator('.van-checkbox[aria-checked="true"]')).toHaveText('化学')
   await visible(page, '.hb-button-default').filter({ hasText: '确定' }).tap()
   await expect.poll(async () => (await standIn.calls('SelectExamStat')).length).toBe(1)
   expect((await standIn.calls('SelectExamStat'))[0].body).toMatchObject({
-    Year: 2023,
+    Year: before,
     SelectExamRuleList: [{ SelectExamNum: 2, SelectExamRule: '1+', SelectExamSubjectList: ['化学'] }],
   })
 })

@@ -50,4 +50,15 @@ describe('VideoPlayer', () => {
     await flush()
     expect(play).not.toHaveBeenCalled()
   })
+
+  it('says in words that a video failed instead of a player that waits for ever; a new source tries again', async () => {
+    const wrapper = mount(VideoPlayer, { props: { src: '/static/video/missing.mp4', noDownload: true } })
+    expect(wrapper.find('[role="alert"]').exists()).toBe(false)
+    await wrapper.find('video').trigger('error')
+    expect(wrapper.find('video').exists()).toBe(false)
+    expect(wrapper.find('[role="alert"]').text()).toBe('视频加载失败')
+    await wrapper.setProps({ src: '/static/media/lesson-1.webm' })
+    expect(wrapper.find('[role="alert"]').exists()).toBe(false)
+    expect(wrapper.find('video').attributes('src')).toBe('/static/media/lesson-1.webm')
+  })
 })

@@ -19,6 +19,8 @@ import { mountPage } from '../shared/pageTest'
 import StepRegister from './stepRegister.vue'
 
 const standIn = createStandIn({ test: true })
+/** The wish year the stand-in answers: the current calendar year. */
+const WISH_YEAR = standIn.data.examYear
 const PHONE = '13912345678'
 let fake: FakePlatform
 
@@ -91,7 +93,7 @@ describe('three-step registration', () => {
     expect(sent('/WishProvinceAll')).toEqual([undefined])
     await stepOne(wrapper)
     const fields = wrapper.findAll('input').map((i) => (i.element as HTMLInputElement).value)
-    expect(fields.slice(-2)).toEqual(['北京', '2024'])
+    expect(fields.slice(-2)).toEqual(['北京', String(WISH_YEAR)])
   })
 
   it('registers a classic province with the code\'s phone and lands signed in on the home tab', async () => {
@@ -103,14 +105,14 @@ describe('three-step registration', () => {
     expect(wrapper.text()).toContain('请输入基本信息')
 
     await stepTwo(wrapper)
-    expect(sent('/ProvinceIsNewExam')).toEqual([{ ProvinceId: 41, Year: 2024 }])
+    expect(sent('/ProvinceIsNewExam')).toEqual([{ ProvinceId: 41, Year: WISH_YEAR }])
     expect(wrapper.text()).toContain('系统检测到您的考试省份为文理分科')
 
     await tap(wrapper, '提交')
     const [record] = sent('/AddStudentAndLogin')
     expect(record).toEqual({
       Password: 'first-pass', Mobile: PHONE, VerificationCode: expect.stringMatching(/^\d{6}$/), Name: '李同学', Sex: 'true',
-      Score: '585', SubjectType: 1, ExamYear: 2024, ExamProvinceId: 41, ExamProvinceName: '河南', SeniorMiddleSchool: '郑州一中',
+      Score: '585', SubjectType: 1, ExamYear: WISH_YEAR, ExamProvinceId: 41, ExamProvinceName: '河南', SeniorMiddleSchool: '郑州一中',
       SchoolClass: '',
     })
     const userId = fake.storage.getSync('UserId')
