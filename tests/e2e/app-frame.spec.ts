@@ -181,7 +181,8 @@ test('after a reload of the charter page, back leads to the college, then on wit
   await expect.poll(() => routeOf(page)).toBe('/pages/home/schoolDetail/constitutionDetails')
 
   await page.reload()
-  await expect(visible(page, '.charter__title')).toHaveText('复旦大学2024年本科招生章程')
+  // The college's newest charter is of the stand-in's exam year.
+  await expect(visible(page, '.charter__title')).toHaveText(`复旦大学${await standIn.examYear()}年本科招生章程`)
   await page.goBack()
   await expect.poll(() => routeOf(page)).toBe('/pages/home/schoolDetail/schoolDetail')
   await expect(visible(page, '.shell-navbar__title')).toHaveText('学校详情')
