@@ -100,7 +100,7 @@ function queryFrom(ctx: HandlerContext, withSpecialty: boolean): ForecastQuery {
 }
 
 function stat(withSpecialty: boolean) {
-  return (ctx: HandlerContext): unknown => {
+  return (ctx: HandlerContext): Ans<'SchoolFirstStat'> => {
     const q = queryFrom(ctx, withSpecialty)
     const rows = windowRows(ctx.data.seed, q)
     return methodOf(ctx.op) === 'rank' ? rankGroups(rows) : pelvarGroups(q, rows)
@@ -108,7 +108,7 @@ function stat(withSpecialty: boolean) {
 }
 
 function list(withSpecialty: boolean) {
-  return (ctx: HandlerContext): unknown => {
+  return (ctx: HandlerContext): Ans<'SchoolFirstList'> => {
     const method = methodOf(ctx.op)
     const q = queryFrom(ctx, withSpecialty)
     const rows = groupRows(method, windowRows(ctx.data.seed, q), {
@@ -129,7 +129,7 @@ function lineFrom(ctx: HandlerContext, student: Student): CollegeLine {
   return line
 }
 
-function mySelfSearch(ctx: HandlerContext): unknown {
+function mySelfSearch(ctx: HandlerContext): Ans<'MySelfSearch'> {
   const province = wishProvinceFrom(ctx)
   const subjectType = subjectTypeFrom(ctx)
   const batchIdValue = numberField(ctx.body, 'BatchId')
@@ -149,7 +149,7 @@ function mySelfSearch(ctx: HandlerContext): unknown {
     }))
 }
 
-function mySelf(ctx: HandlerContext): unknown {
+function mySelf(ctx: HandlerContext): Ans<'MySelf'> {
   const student = studentFrom(ctx)
   const line = lineFrom(ctx, student)
   return lineRecord(ctx.data.seed, line, lineForecast(ctx.data.seed, line, studentRank(ctx.data.seed, student)), methodOf(ctx.op))
