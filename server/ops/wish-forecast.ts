@@ -98,7 +98,7 @@ function queryFrom(ctx: HandlerContext, withSpecialty: boolean): ForecastQuery {
 }
 
 function stat(withSpecialty: boolean) {
-  return (ctx: HandlerContext): unknown => {
+  return (ctx: HandlerContext): Ans<'SchoolFirstStat'> => {
     const q = queryFrom(ctx, withSpecialty)
     const rows = windowRows(ctx.data, q)
     return methodOf(ctx.op) === 'rank' ? rankGroups(rows) : pelvarGroups(q, rows)
@@ -106,7 +106,7 @@ function stat(withSpecialty: boolean) {
 }
 
 function list(withSpecialty: boolean) {
-  return (ctx: HandlerContext): unknown => {
+  return (ctx: HandlerContext): Ans<'SchoolFirstList'> => {
     const method = methodOf(ctx.op)
     const q = queryFrom(ctx, withSpecialty)
     const rows = groupRows(method, windowRows(ctx.data, q), {
@@ -127,7 +127,7 @@ function lineFrom(ctx: HandlerContext, student: Student): CollegeLine {
   return line
 }
 
-function mySelfSearch(ctx: HandlerContext): unknown {
+function mySelfSearch(ctx: HandlerContext): Ans<'MySelfSearch'> {
   const province = wishProvinceFrom(ctx)
   const subjectType = subjectTypeFrom(ctx)
   const batchIdValue = numberField(ctx.body, 'BatchId')
@@ -147,7 +147,7 @@ function mySelfSearch(ctx: HandlerContext): unknown {
     }))
 }
 
-function mySelf(ctx: HandlerContext): unknown {
+function mySelf(ctx: HandlerContext): Ans<'MySelf'> {
   const student = studentFrom(ctx)
   const line = lineFrom(ctx, student)
   return lineRecord(ctx.data, line, lineForecast(ctx.data, line, studentRank(ctx.data, student)), methodOf(ctx.op))

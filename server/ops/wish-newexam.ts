@@ -5,6 +5,8 @@
 // classic road's (server/data/rank.ts); the lists page with lower-case `pageIndex` /
 // `pageSize` and answer `TotalPage`.
 import type { OperationName } from '../../src/api/operations'
+import type { Ans } from '../../src/api/operationTypes'
+import type { ForecastTablePage } from '../../src/api/records/wish'
 import type { SpecialtyLine } from '../data/colleges'
 import {
   classOf,
@@ -296,14 +298,14 @@ export function pairRecord(sample: Sample, row: PairRow, method: Method): Record
 // Handlers ---------------------------------------------------------------------------------
 
 function groupsAnswer(way: WishWay) {
-  return (ctx: HandlerContext): unknown => {
+  return (ctx: HandlerContext): Ans<'NewExamScoreLineSuggestGroup'> => {
     const q = queryFrom(ctx, way)
     const rows = way === 1 ? groupWindow(ctx.data, q) : pairWindow(ctx.data, q)
     return methodOf(ctx.op) === 'rank' ? rankGroups(rows) : pelvarGroups(q, rows)
   }
 }
 
-function pageAnswer<R extends GroupRow>(ctx: HandlerContext, rows: readonly R[], record: (row: R) => Record<string, unknown>): unknown {
+function pageAnswer<R extends GroupRow>(ctx: HandlerContext, rows: readonly R[], record: (row: R) => Record<string, unknown>): ForecastTablePage {
   const range: RangeChoice = { begin: numberField(ctx.body, 'PercentBegin'), end: numberField(ctx.body, 'PercentEnd') }
   const method = methodOf(ctx.op)
   const inGroup = rows.filter((row) => inRange(method, row, range))
@@ -314,19 +316,19 @@ function pageAnswer<R extends GroupRow>(ctx: HandlerContext, rows: readonly R[],
   }
 }
 
-const schoolScoreLine = (ctx: HandlerContext): unknown => {
+const schoolScoreLine = (ctx: HandlerContext): Ans<'NewExamSchoolScoreLine'> => {
   const q = queryFrom(ctx, 1)
   const method = methodOf(ctx.op)
   return pageAnswer(ctx, groupWindow(ctx.data, q), (row) => groupRecord(ctx.data, row, method))
 }
 
-const scoreLine = (ctx: HandlerContext): unknown => {
+const scoreLine = (ctx: HandlerContext): Ans<'NewExamScoreLine'> => {
   const q = queryFrom(ctx, 2)
   const method = methodOf(ctx.op)
   return pageAnswer(ctx, pairWindow(ctx.data, q), (row) => pairRecord(ctx.data, row, method))
 }
 
-const schoolScoreLineSpecialty = (ctx: HandlerContext): unknown => {
+const schoolScoreLineSpecialty = (ctx: HandlerContext): Ans<'NewExamSchoolScoreLineSpecialty'> => {
   const student = studentFrom(ctx)
   const id = numberField(ctx.body, 'SchoolScoreLineId')
   const line = id === undefined ? undefined : groupById(ctx.data, id)

@@ -15,8 +15,8 @@ export type { Ans, OperationTypes, Req } from './operationTypes'
 /** The catalogue function of operation N: its record in, its answer's envelope out. */
 export type OperationFn<N extends OperationName> = (record?: Req<N>) => Promise<Envelope<Ans<N>>>
 
-/** Any catalogue function that takes a record, for a holder of one of several (its answer read as unknown). */
-export type Operation = (record?: object) => Promise<Envelope<unknown>>
+/** Any catalogue function that takes a record of this type, for a holder of one of several (its answer read as unknown). */
+export type Operation<Request = object> = (record?: Request) => Promise<Envelope<unknown>>
 
 function op<N extends OperationName>(name: N): OperationFn<N> {
   const { path, body } = operations[name]

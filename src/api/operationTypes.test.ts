@@ -2,8 +2,29 @@ import { describe, expectTypeOf, it } from 'vitest'
 import type { CollegeDetail } from '@/reference/college'
 import type { NewExamRuleSet } from '@/store/types'
 import type { Envelope } from './types'
-import { ProvinceIsNewExam, SchoolInfo, SpecialtyFirstSearch, SpecialtyList, SpecialtyListForecast, SpecialtyOrCategorySearch, WishYear } from './catalogue'
+import {
+  CheckCodeSend,
+  LineRank,
+  NewsHotList,
+  NewsList,
+  ProvinceIsNewExam,
+  ResourceList,
+  SchoolInfo,
+  SchoolListBySchoolName,
+  SpecialtyFirstSearch,
+  SpecialtyList,
+  SpecialtyListForecast,
+  SpecialtyOrCategorySearch,
+  TestHollandInfo,
+  WishYear,
+} from './catalogue'
 import type { Ans, Req } from './operationTypes'
+import type { Paged } from './types'
+import type { NewsRow, ResourceRow } from './records/learning'
+import type { HollandData } from './records/assessment'
+import type { ForecastGroup, ForecastLine } from './records/wish'
+import type { SchoolConditions } from './records/reference'
+import type { useReport } from '@/assessment/useReport'
 import type { RankOperation } from '@/wish/twins'
 import { FORECAST_PAIRS } from '@/wish/twins'
 
@@ -13,7 +34,38 @@ describe('the operation types', () => {
     expectTypeOf(SchoolInfo).returns.resolves.toEqualTypeOf<Envelope<CollegeDetail | null>>()
     expectTypeOf(ProvinceIsNewExam).returns.resolves.toEqualTypeOf<Envelope<NewExamRuleSet | null>>()
     expectTypeOf(WishYear).returns.resolves.toEqualTypeOf<Envelope<{ Year: number | string } | null>>()
-    expectTypeOf(SchoolInfo).parameter(0).toEqualTypeOf<object | undefined>()
+    expectTypeOf(SchoolInfo).parameter(0).toEqualTypeOf<{ Id: unknown } | undefined>()
+  })
+
+  it('types the answers of the lists, forecasts, dictionaries and reports the app reads', () => {
+    expectTypeOf(NewsHotList).returns.resolves.toEqualTypeOf<Envelope<Paged<NewsRow> | null>>()
+    expectTypeOf(ResourceList).returns.resolves.toEqualTypeOf<Envelope<Paged<ResourceRow> | null>>()
+    expectTypeOf<Ans<'SchoolFirstStat'>>().toEqualTypeOf<ForecastGroup[] | null>()
+    expectTypeOf<Ans<'NewExamSchoolScoreLineSpecialtyForecast'>>().toEqualTypeOf<ForecastLine[] | null>()
+    expectTypeOf<Ans<'BaseCondition'>>().toEqualTypeOf<SchoolConditions | null>()
+    expectTypeOf(TestHollandInfo).returns.resolves.toEqualTypeOf<Envelope<HollandData | null>>()
+    // A report page's report is its operation's answer, with no type of the page's own.
+    expectTypeOf<ReturnType<typeof useReport<'TestHollandInfo'>>['report']['value']>().toEqualTypeOf<HollandData | null>()
+  })
+
+  it('refuses a record with a misspelt or missing field', () => {
+    // Never run: the calls are there for the type check alone.
+    const calls = () => [
+      // @ts-expect-error `Idd` is not a field of the college record
+      SchoolInfo({ Idd: 3 }),
+      // @ts-expect-error the code request names its use
+      CheckCodeSend({ Mobile: '13800000000', VerificationCodeTyp: 1 }),
+      // @ts-expect-error the college search needs its page
+      SchoolListBySchoolName({ SchoolName: '北京' }),
+      // @ts-expect-error a rank query has a subject type or a subject, not `SubjectTyp`
+      LineRank({ ProvinceId: 1, SubjectTyp: 1, Score: 600 }),
+      // @ts-expect-error the keyword of the news list is `Name`
+      NewsList({ Title: '高考', PageIndex: 1, PageSize: 10 }),
+      // Both the news page's record and the site search's are right.
+      NewsList({ CategoryId: '', Name: '', PageIndex: 1, PageSize: 10 }),
+      NewsList({ Name: '高考', PageIndex: 1, PageSize: 10 }),
+    ]
+    expectTypeOf(calls).toBeFunction()
   })
 
   it('gives a twin its rank operation\'s types, and the two names of one path one answer', () => {

@@ -1,15 +1,53 @@
 // Each server operation's record and answer, declared once beside the operation table:
-// `request` is what a caller hands the operation, `answer` the `data` of its success envelope as the app reads it
-// (unknown where the app reads nothing, or only through a reader that takes anything).
+// `request` is what a caller hands the operation (the fields it sends; `Loose` where the caller
+// builds the record field by field), `answer`
+// the `data` of its success envelope as the app reads it (unknown where the app reads nothing).
 // A Pelvar-method twin has its rank-method operation's types. The stand-in's handlers
 // answer against the same map.
 import type { OperationName } from './operations'
 import type { SessionAnswer } from './session'
 import type { Paged } from './types'
-import type { Id, ProvinceRow } from './records/common'
-import type { AuthUrl, ContentAnswer, FinalScorePublished, OpenIdAnswer, FooterData, NewExamRuleSet, Profile, TestRecord, VersionRecord } from './records/accounts'
-import type { BatchAnswer, MethodProvince, NewExamBatchAnswer, SavedPairTable, SavedTable, SavedTableRow, SpecialtyLine, TableHeadYear, WishYear } from './records/wish'
+import type { CityRow, DistrictRow, Id, ProvinceRow } from './records/common'
 import type {
+  AuthUrl,
+  BindRecord,
+  CodeRequest,
+  ContentAnswer,
+  FinalScorePublished,
+  FooterData,
+  NewExamRuleSet,
+  OpenIdAnswer,
+  Profile,
+  ScoreEditsLeft,
+  TestRecord,
+  VersionRecord,
+} from './records/accounts'
+import type { ChoiceQuestion, HollandData, MbtiData, PairQuestion, PersonalityData, TestAnswers } from './records/assessment'
+import type {
+  BatchAnswer,
+  CollegeLineMatch,
+  ForecastGroup,
+  ForecastLine,
+  ForecastTablePage,
+  MethodProvince,
+  NewExamBatchAnswer,
+  SavedPairTable,
+  SavedTable,
+  SavedTableRow,
+  SpecialtyLine,
+  TableHeadYear,
+  WishYear,
+} from './records/wish'
+import type {
+  BatchLineYear,
+  CategoryNode,
+  CollegePlanRequest,
+  PlanRequest,
+  RankQuery,
+  RequirementRequest,
+  SchoolConditions,
+  SchoolFilter,
+  ScoreLineRequest,
   Charter,
   CharterRow,
   CollegeDetail,
@@ -35,164 +73,198 @@ import type {
   StatRow,
   SubjectGroup,
 } from './records/reference'
-import type { NewsDetail, ResourceDetail } from './records/learning'
+import type {
+  AdRow,
+  BrowseRequest,
+  CatalogueNode,
+  CourseCategory,
+  CourseRow,
+  NewsCategory,
+  NewsDetail,
+  NewsHotRequest,
+  NewsRow,
+  ResourceDetail,
+  ResourceRow,
+  SearchRequest,
+  StudyGrade,
+  StudyId,
+  StudySubject,
+  VideoCategory,
+  VideoRow,
+} from './records/learning'
 
-/** One operation's types: a parameter record by default. */
-interface Op<Answer, Request = object> {
+/** One operation's types. */
+interface Op<Answer, Request> {
   request: Request
   answer: Answer
 }
 
+/**
+ * The record of an operation whose callers build it field by field (a query merged from
+ * several steps, a save body assembled from stored lists), or that no control reaches.
+ */
+type Loose = object
+/** The record of an operation that never sends a body: it is called without one (a record passed is dropped). */
+type NoBody = object
+
+/** A page of a paged list. */
+interface Page {
+  PageIndex: number
+  PageSize: number
+}
+
 export interface OperationTypes {
   // User
-  PasswordLogin: Op<unknown>
-  MobileLogin: Op<unknown>
-  Register: Op<SessionAnswer | null>
-  CheckCodeSend: Op<unknown>
-  CheckVerificationCode: Op<unknown>
-  ResetPassword: Op<unknown>
-  UpdatePassword: Op<unknown>
-  Loginout: Op<unknown>
-  MemberInfo: Op<Profile | null>
-  MemberUpdate: Op<unknown>
-  UpdateStudentFinalScore: Op<unknown>
-  SysScoreConfig: Op<unknown>
-  EditScoreRecordNumber: Op<unknown>
-  EditUserScore: Op<unknown>
-  OpenIdLogin: Op<unknown>
-  OpenIdToUserId: Op<unknown>
-  OpenRegister: Op<unknown>
-  OpenLogin: Op<unknown>
-  OpenIdentity: Op<unknown>
-  SSOLogin: Op<unknown>
-  SysVLPConfig: Op<unknown>
-  WishSave: Op<unknown>
-  WishList: Op<Paged<SavedTableRow> | null>
-  WishDetail: Op<SavedTable | null>
-  WishDelete: Op<unknown>
-  WishSpecialtyGroupSave: Op<unknown>
-  WishSpecialtyGroupDetail: Op<SavedPairTable | null>
-  TestList: Op<Paged<TestRecord> | null>
-  TestMBTIInfo: Op<unknown>
-  TestHollandInfo: Op<unknown>
-  TestPersonalityInfo: Op<unknown>
+  PasswordLogin: Op<SessionAnswer | null, { Mobile: string; Password: string }>
+  MobileLogin: Op<SessionAnswer | null, { Mobile: string; VerificationCode: string }>
+  Register: Op<SessionAnswer | null, Loose>
+  CheckCodeSend: Op<unknown, CodeRequest>
+  CheckVerificationCode: Op<unknown, { Mobile: string; VerificationCode: string; VerificationCodeType: number }>
+  ResetPassword: Op<unknown, { Mobile: string; VerificationCode: string; NewPassword: string }>
+  UpdatePassword: Op<unknown, { OldPassword: string; NewPassword: string }>
+  Loginout: Op<unknown, NoBody>
+  MemberInfo: Op<Profile | null, NoBody>
+  MemberUpdate: Op<unknown, Loose>
+  UpdateStudentFinalScore: Op<unknown, { Score: number | string }>
+  SysScoreConfig: Op<unknown, { UserId: unknown }>
+  EditScoreRecordNumber: Op<ScoreEditsLeft | null, { UserId: unknown }>
+  EditUserScore: Op<unknown, Loose>
+  OpenIdLogin: Op<SessionAnswer | null, { OpenType: number; OpenId: unknown }>
+  OpenIdToUserId: Op<unknown, Loose>
+  OpenRegister: Op<unknown, Loose>
+  OpenLogin: Op<unknown, Loose>
+  OpenIdentity: Op<unknown, Loose>
+  SSOLogin: Op<unknown, Loose>
+  SysVLPConfig: Op<unknown, Loose>
+  WishSave: Op<unknown, Loose>
+  WishList: Op<Paged<SavedTableRow> | null, Page>
+  WishDetail: Op<SavedTable | null, { WishId: unknown }>
+  WishDelete: Op<unknown, { Id: unknown }>
+  WishSpecialtyGroupSave: Op<unknown, Loose>
+  WishSpecialtyGroupDetail: Op<SavedPairTable | null, { WishId: unknown }>
+  TestList: Op<Paged<TestRecord> | null, Page & { UserId?: unknown }>
+  TestMBTIInfo: Op<MbtiData | null, TestAnswers>
+  TestHollandInfo: Op<HollandData | null, TestAnswers>
+  TestPersonalityInfo: Op<PersonalityData | null, TestAnswers>
   // Wish
-  WishYear: Op<WishYear | null>
-  WishProvinceAll: Op<ProvinceRow[] | null>
-  WishProvince: Op<MethodProvince[] | null>
-  BatchList: Op<BatchAnswer | null>
-  NewExamBatchList: Op<NewExamBatchAnswer | null>
-  TableHeadYear: Op<TableHeadYear | null>
-  NewExamTableHeadYear: Op<unknown>
-  SchoolFirstStat: Op<unknown>
+  WishYear: Op<WishYear | null, NoBody>
+  WishProvinceAll: Op<ProvinceRow[] | null, NoBody>
+  WishProvince: Op<MethodProvince[] | null, { WishType: unknown }>
+  BatchList: Op<BatchAnswer | null, { ProvinceId: unknown; SubjectType: number; Score: unknown }>
+  NewExamBatchList: Op<NewExamBatchAnswer | null, { ProvinceId: unknown; SelectExamSubjects: unknown; Score: unknown }>
+  TableHeadYear: Op<TableHeadYear | null, { ProvinceId: unknown; SubjectType: unknown }>
+  NewExamTableHeadYear: Op<TableHeadYear | Id | null, { ProvinceId: unknown; SelectExamSubjects: unknown }>
+  SchoolFirstStat: Op<ForecastGroup[] | null, Loose>
   SchoolFirstStatForecast: OperationTypes['SchoolFirstStat']
-  SchoolFirstList: Op<unknown>
+  SchoolFirstList: Op<Paged<ForecastLine> | null, Loose>
   SchoolFirstListForecast: OperationTypes['SchoolFirstList']
-  SpecialtyFirstStat: Op<unknown>
+  SpecialtyFirstStat: Op<ForecastGroup[] | null, Loose>
   SpecialtyFirstStatForecast: OperationTypes['SpecialtyFirstStat']
-  SpecialtyFirstList: Op<unknown>
+  SpecialtyFirstList: Op<Paged<ForecastLine> | null, Loose>
   SpecialtyFirstListForecast: OperationTypes['SpecialtyFirstList']
-  MySelf: Op<unknown>
+  /** The college line added, alone or as the first of a list. */
+  MySelf: Op<ForecastLine | ForecastLine[] | null, { ProvinceId: unknown; SubjectType: unknown; BatchId: unknown; Score: unknown; ScoreEqual: unknown; SchoolLineId: unknown }>
   MySelfForecast: OperationTypes['MySelf']
-  MySelfSearch: Op<unknown>
+  MySelfSearch: Op<CollegeLineMatch[] | null, { ProvinceId: unknown; SubjectType: unknown; BatchId: unknown; SchoolName: string }>
   MySelfSearchForecast: OperationTypes['MySelfSearch']
-  SpecialtyList: Op<SpecialtyLine[] | null>
+  SpecialtyList: Op<SpecialtyLine[] | null, Loose>
   SpecialtyListForecast: OperationTypes['SpecialtyList']
-  NewExamScoreLineSuggestGroup: Op<unknown>
+  NewExamScoreLineSuggestGroup: Op<ForecastGroup[] | null, Loose>
   NewExamScoreLineForecastGroup: OperationTypes['NewExamScoreLineSuggestGroup']
-  NewExamScoreLine: Op<unknown>
+  NewExamScoreLine: Op<ForecastTablePage | null, Loose>
   NewExamScoreLineForecast: OperationTypes['NewExamScoreLine']
-  NewExamSchoolScoreLineSuggestGroup: Op<unknown>
+  NewExamSchoolScoreLineSuggestGroup: Op<ForecastGroup[] | null, Loose>
   NewExamSchoolScoreLineForecastGroup: OperationTypes['NewExamSchoolScoreLineSuggestGroup']
-  NewExamSchoolScoreLine: Op<unknown>
+  NewExamSchoolScoreLine: Op<ForecastTablePage | null, Loose>
   NewExamSchoolScoreLineForecast: OperationTypes['NewExamSchoolScoreLine']
-  NewExamSchoolScoreLineSpecialty: Op<unknown>
+  NewExamSchoolScoreLineSpecialty: Op<ForecastLine[] | null, Loose>
   NewExamSchoolScoreLineSpecialtyForecast: OperationTypes['NewExamSchoolScoreLineSpecialty']
   // Public
-  AppVersion: Op<VersionRecord | null>
-  Content: Op<ContentAnswer | null>
-  Dictionary: Op<FooterData | null>
-  ProvinceList: Op<unknown>
-  CityList: Op<unknown>
-  DistrictList: Op<unknown>
-  ProvinceIsNewExam: Op<NewExamRuleSet | null>
-  ProvinceIsFinalScore: Op<FinalScorePublished | null>
-  NewExamProvince: Op<NewExamProvinceRow[] | null>
-  NewExamProvinceYear: Op<Id[] | null>
-  NewExamSubject: Op<SubjectGroup[] | null>
-  LineBatchList: Op<unknown>
-  LineRank: Op<RankAnswer | null>
-  EnrollmentPlan: Op<Paged<PlanRow> | null>
-  AliUserId: Op<unknown>
+  AppVersion: Op<VersionRecord | null, { AppType: number }>
+  Content: Op<ContentAnswer | null, { Key: string }>
+  Dictionary: Op<FooterData | null, { DataType: string }>
+  ProvinceList: Op<ProvinceRow[] | null, NoBody>
+  CityList: Op<CityRow[] | null, { ProvinceId: Id }>
+  DistrictList: Op<DistrictRow[] | null, { CityId: Id }>
+  ProvinceIsNewExam: Op<NewExamRuleSet | null, { ProvinceId: unknown; Year: unknown }>
+  ProvinceIsFinalScore: Op<FinalScorePublished | null, { ProvinceId: unknown }>
+  NewExamProvince: Op<NewExamProvinceRow[] | null, NoBody>
+  NewExamProvinceYear: Op<Id[] | null, { ProvinceId: unknown }>
+  NewExamSubject: Op<SubjectGroup[] | null, { ProvinceId: unknown; Year: unknown }>
+  LineBatchList: Op<BatchLineYear[] | null, { ProvinceId: unknown }>
+  LineRank: Op<RankAnswer | null, RankQuery>
+  EnrollmentPlan: Op<Paged<PlanRow> | null, PlanRequest>
+  AliUserId: Op<unknown, Loose>
   // School
-  BaseCondition: Op<unknown>
-  SchoolList: Op<Paged<CollegeRow> | null>
-  SchoolListBySchoolName: Op<Paged<CollegeRow> | null>
-  SchoolRank: Op<Paged<RankRow> | null>
-  SchoolInfo: Op<CollegeDetail | null>
-  SchoolEnrollment: Op<Paged<LineRow> | null>
-  SchoolSpecialtyScoreLine: Op<Paged<LineRow> | null>
-  SchoolEnrollmentDirection: Op<unknown>
-  SchoolEnrollmentPlan: Op<Paged<CollegePlanRow> | null>
-  SchoolSpecialty: Op<OfferedSpecialties | null>
-  SchoolSelectExam: Op<Paged<RequirementRow> | null>
-  SchoolConstitutionList: Op<Paged<CharterRow> | null>
-  SchoolConstitutionInfo: Op<Charter | null>
+  BaseCondition: Op<SchoolConditions | null, Record<string, never>>
+  SchoolList: Op<Paged<CollegeRow> | null, Partial<SchoolFilter>>
+  SchoolListBySchoolName: Op<Paged<CollegeRow> | null, Page & { SchoolName: string }>
+  SchoolRank: Op<Paged<RankRow> | null, Page & { ProvinceId: unknown }>
+  SchoolInfo: Op<CollegeDetail | null, { Id: unknown }>
+  SchoolEnrollment: Op<Paged<LineRow> | null, ScoreLineRequest>
+  SchoolSpecialtyScoreLine: Op<Paged<LineRow> | null, ScoreLineRequest>
+  SchoolEnrollmentDirection: Op<unknown, Loose>
+  SchoolEnrollmentPlan: Op<Paged<CollegePlanRow> | null, CollegePlanRequest>
+  SchoolSpecialty: Op<OfferedSpecialties | null, { Id: unknown }>
+  SchoolSelectExam: Op<Paged<RequirementRow> | null, RequirementRequest>
+  SchoolConstitutionList: Op<Paged<CharterRow> | null, Page & { SchoolId: unknown }>
+  SchoolConstitutionInfo: Op<Charter | null, { Id: unknown }>
   // Career
-  SelectExamStat: Op<Paged<StatRow> | null>
-  SelectExamList: Op<DetailRow[] | null>
-  SelectExamStatTotalNumber: Op<SelectExamTotal | null>
-  IndustryList: Op<Paged<IndustryRow> | null>
-  IndustryInfo: Op<IndustryDetail | null>
-  CourseCategoryList: Op<unknown>
-  CourseInfoList: Op<unknown>
-  MBTIQuestionList: Op<unknown>
-  MBTITest: Op<unknown>
-  HollandQuestionList: Op<unknown>
-  HollandTest: Op<unknown>
-  PersonalityQuestionList: Op<unknown>
-  PersonalityTest: Op<unknown>
+  SelectExamStat: Op<Paged<StatRow> | null, Loose>
+  SelectExamList: Op<DetailRow[] | null, Loose>
+  SelectExamStatTotalNumber: Op<SelectExamTotal | null, Loose>
+  IndustryList: Op<Paged<IndustryRow> | null, Page>
+  IndustryInfo: Op<IndustryDetail | null, { Id: unknown }>
+  CourseCategoryList: Op<CourseCategory[] | null, Record<string, never>>
+  CourseInfoList: Op<Paged<CourseRow> | null, Page & { CourseCategoryId: string }>
+  MBTIQuestionList: Op<ChoiceQuestion[] | null, Record<string, never>>
+  MBTITest: Op<unknown, TestAnswers>
+  HollandQuestionList: Op<ChoiceQuestion[] | null, Record<string, never>>
+  HollandTest: Op<unknown, TestAnswers>
+  PersonalityQuestionList: Op<PairQuestion[] | null, Record<string, never>>
+  PersonalityTest: Op<unknown, TestAnswers>
   // Portal
-  AdList: Op<unknown>
-  NewsList: Op<unknown>
-  NewsHotList: Op<unknown>
-  NewsCategoryList: Op<unknown>
-  NewsDetail: Op<NewsDetail | null>
-  NewsClickNumIncrement: Op<unknown>
-  MainVideoList: Op<unknown>
-  VideoCategoryList: Op<unknown>
-  VideoList: Op<unknown>
+  AdList: Op<AdRow[] | null, { AdPositionId: string; TopNumber: number }>
+  /** The news page names a category; the site search sends the keyword alone. */
+  NewsList: Op<Paged<NewsRow> | null, Page & { Name: string; CategoryId?: string }>
+  NewsHotList: Op<Paged<NewsRow> | null, NewsHotRequest>
+  NewsCategoryList: Op<NewsCategory[] | null, NoBody>
+  NewsDetail: Op<NewsDetail | null, { Id: unknown }>
+  NewsClickNumIncrement: Op<unknown, Loose>
+  MainVideoList: Op<VideoRow[] | null, { TopNumber: number }>
+  VideoCategoryList: Op<Paged<VideoCategory> | null, Page>
+  VideoList: Op<Paged<VideoRow> | null, Page & { CategoryId: unknown }>
   // Specialty
-  SpecialtyCategoryList: Op<SpecialtyCategories | null>
-  showSpecialtyList: Op<Paged<SpecialtyRow> | null>
-  SpecialtySearch: Op<Paged<SpecialtyRow> | null>
-  SpecialtyInfo: Op<SpecialtyDetail | null>
-  SpecialtyHotList: Op<SpecialtyRow[] | null>
-  SpecialtyOrCategorySearch: Op<SpecialtyMatch[] | null>
+  SpecialtyCategoryList: Op<SpecialtyCategories | null, Record<string, never>>
+  showSpecialtyList: Op<Paged<SpecialtyRow> | null, Page & { CategoryCode: string }>
+  SpecialtySearch: Op<Paged<SpecialtyRow> | null, Page & { Name: string }>
+  SpecialtyInfo: Op<SpecialtyDetail | null, { SpecialtyCode: string }>
+  SpecialtyHotList: Op<SpecialtyRow[] | null, { Number: number }>
+  SpecialtyOrCategorySearch: Op<SpecialtyMatch[] | null, { Name: string }>
   /** The same server path as `SpecialtyOrCategorySearch`, so the same answer. */
   SpecialtyFirstSearch: OperationTypes['SpecialtyOrCategorySearch']
   // Profession
-  CategoryList: Op<unknown>
-  ProfessionList: Op<Paged<OccupationRowData> | null>
-  ProfessionInfo: Op<OccupationDetail | null>
-  ProfessionSearchByName: Op<Paged<OccupationRowData> | null>
-  ProfessionSearchByInterestCode: Op<Paged<OccupationRowData> | null>
-  ProfessionHotList: Op<unknown>
-  ProfessionRecommendList: Op<unknown>
+  CategoryList: Op<readonly CategoryNode[] | null, Record<string, never>>
+  ProfessionList: Op<Paged<OccupationRowData> | null, Page & { CategoryId: unknown }>
+  ProfessionInfo: Op<OccupationDetail | null, { ID: unknown }>
+  ProfessionSearchByName: Op<Paged<OccupationRowData> | null, Page & { Name: string }>
+  ProfessionSearchByInterestCode: Op<Paged<OccupationRowData> | null, Page & { InterestCode: string }>
+  ProfessionHotList: Op<unknown, Loose>
+  ProfessionRecommendList: Op<unknown, Loose>
   // OpenAuth
-  OpenIdBind: Op<unknown>
-  OpenIdBindCancel: Op<unknown>
-  WechchatH5AuthUrl: Op<AuthUrl | null>
-  WechchatH5Auth: Op<OpenIdAnswer | null>
-  WechchatMiniAppAuth: Op<unknown>
-  AlipayMPAuth: Op<unknown>
+  OpenIdBind: Op<SessionAnswer | null, BindRecord>
+  OpenIdBindCancel: Op<unknown, { OpenType: number }>
+  WechchatH5AuthUrl: Op<AuthUrl | null, { RedirectUri: string }>
+  WechchatH5Auth: Op<OpenIdAnswer | null, { Code: string }>
+  WechchatMiniAppAuth: Op<unknown, Loose>
+  AlipayMPAuth: Op<unknown, Loose>
   // Course
-  SubjectList: Op<unknown>
-  GradeList: Op<unknown>
-  CatelogList: Op<unknown>
-  ResourceList: Op<unknown>
-  ResourceListBySearch: Op<unknown>
-  ResourceInfo: Op<ResourceDetail | null>
+  SubjectList: Op<StudySubject[] | null, { SchoolLevel: number }>
+  GradeList: Op<StudyGrade[] | null, { SchoolLevel: number }>
+  CatelogList: Op<readonly CatalogueNode[] | null, { SubjectId: StudyId }>
+  ResourceList: Op<Paged<ResourceRow> | null, BrowseRequest>
+  ResourceListBySearch: Op<Paged<ResourceRow> | null, SearchRequest>
+  ResourceInfo: Op<ResourceDetail | null, { Id: unknown }>
 }
 
 /** What a caller hands operation N. */

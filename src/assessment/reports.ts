@@ -4,6 +4,7 @@
 // type names. Bars stay within their track and stars within 0..10, so an out-of-range
 // figure from the server cannot overflow its row. Lengths are layout units (750 to the
 // screen's width).
+import type { MbtiData } from '@/api/records/assessment'
 
 /** A figure as shown: numbers and texts as they came, anything else empty. */
 export function figure(value: unknown): string {
@@ -33,13 +34,7 @@ export const MBTI_FACTOR = 2
 /** The track holds the largest index, 100. */
 export const MBTI_TRACK = 200
 
-export interface MbtiData {
-  ResultCode?: string
-  Number?: number
-  NumberE?: number; NumberI?: number; NumberS?: number; NumberN?: number
-  NumberT?: number; NumberF?: number; NumberJ?: number; NumberP?: number
-  ResultContent?: string
-}
+export type { HollandData, MbtiData, PersonalityData } from '@/api/records/assessment'
 
 export interface MbtiRow {
   left: string

@@ -3,15 +3,21 @@
 // what is shown; nothing stored asks nothing); the back key opens the history as a new
 // page instead of going back.
 import { shallowRef, type Ref } from 'vue'
-import type { Operation } from '@/api/catalogue'
+import type { Ans, OperationFn } from '@/api/catalogue'
 import { latestRun } from '@/composables/latestRun'
 import { openPage } from '@/composables/openPage'
 import { navigateTo, onBackPress, onShow } from '@/shell'
 import { readTestAnswer } from './testAnswer'
 import { HISTORY_PAGE } from './testTypes'
 
-export function useReport<Data extends object>(operation: Operation): { report: Ref<Data | null> } {
-  const report = shallowRef<Data | null>(null) as Ref<Data | null>
+/** The operations of the three reports. */
+export type ReportOperation = 'TestMBTIInfo' | 'TestHollandInfo' | 'TestPersonalityInfo'
+
+/** The report an operation answers. */
+type Report<N extends ReportOperation> = NonNullable<Ans<N>>
+
+export function useReport<N extends ReportOperation>(operation: OperationFn<N>): { report: Ref<Report<N> | null> } {
+  const report = shallowRef<Report<N> | null>(null) as Ref<Report<N> | null>
   const run = latestRun()
 
   async function load(): Promise<void> {
@@ -20,7 +26,7 @@ export function useReport<Data extends object>(operation: Operation): { report: 
     if (!AnswerList || !isLatest()) return
     try {
       const answer = await operation({ AnswerList })
-      if (isLatest() && typeof answer.data === 'object' && answer.data !== null) report.value = answer.data as Data
+      if (isLatest() && typeof answer.data === 'object' && answer.data !== null) report.value = answer.data as Report<N>
     } catch {
       // The request layer has said why; the page keeps what it shows.
     }

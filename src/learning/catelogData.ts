@@ -1,11 +1,12 @@
 // "CatelogData": the filter page's choice handed to the study tab. Written by the filter's
 // "查询" as a record (raw, not JSON text) with a synchronous set, read by the tab when it
 // is shown, removed whenever the tab is hidden.
+import type { StudyId } from '@/api/records/learning'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/utils/storage'
 
 export const CATELOG_DATA_KEY = 'CatelogData'
 
-export type StudyId = number | string
+export type { StudyId } from '@/api/records/learning'
 
 export interface CatelogData {
   /** The chosen catalogue node's `value`; "" when none was chosen. */

@@ -13,36 +13,8 @@ import type { CatelogData, StudyId } from './catelogData'
 export const STUDY_SCHOOL_LEVEL = 3
 export const STUDY_PAGE_SIZE = 10
 
-export interface StudySubject {
-  ID: StudyId
-  Subject: string
-}
-
-export interface CatalogueNode {
-  value: StudyId
-  text: string
-  nodes?: CatalogueNode[]
-}
-
-export interface ResourceRow {
-  ID: StudyId
-  CoverImage?: string
-  CourseName: string
-}
-
-export interface BrowseRequest {
-  SubjectId: StudyId | null
-  CatelogId: StudyId
-  GradeId: StudyId | null
-  PageIndex: number
-  PageSize: number
-}
-
-export interface SearchRequest {
-  SearchKey: string
-  PageIndex: number
-  PageSize: number
-}
+import type { BrowseRequest, CatalogueNode, ResourceRow, SearchRequest, StudyGrade, StudySubject } from '@/api/records/learning'
+export type { BrowseRequest, CatalogueNode, ResourceRow, SearchRequest, StudyGrade, StudySubject } from '@/api/records/learning'
 
 export interface StudyOperations {
   SubjectList: (body: { SchoolLevel: number }) => Promise<Envelope<unknown>>
@@ -140,11 +112,6 @@ export function createStudyList(ops: StudyOperations) {
 }
 
 export type StudyList = ReturnType<typeof createStudyList>
-
-export interface StudyGrade {
-  ID: StudyId
-  GradeName: string
-}
 
 /** The grades to pick from: "不限" (identifier "") first, then the server's. */
 export function gradeChoices(data: unknown): StudyGrade[] {

@@ -2,30 +2,8 @@
 import type { RoutePath } from '@/shell/paths'
 import { pageUrl } from '@/shell/paths'
 
-export interface VideoRow {
-  ID: number | string
-  CoverImage?: string
-  VideoName: string
-  VideoUrl?: string
-}
-
-export interface CourseRow {
-  ID?: number | string
-  CoverImage?: string
-  CourseName: string
-  VideoUrl?: string
-}
-
-export interface CourseCategory {
-  ID: number | string
-  CategoryName: string
-  CategoryDesc?: string
-}
-
-export interface VideoCategory {
-  ID: number | string
-  CategoryName: string
-}
+import type { CourseCategory, VideoCategory } from '@/api/records/learning'
+export type { CourseCategory, CourseRow, VideoCategory, VideoRow } from '@/api/records/learning'
 
 export const VIDEO_CATEGORY_PAGE: RoutePath = '/pages/home/course/videoCategory'
 

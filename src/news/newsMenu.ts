@@ -5,24 +5,8 @@
 import { computed, reactive, ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { rowsOf, startedFlag, usePaging } from '@/utils/paging'
-import type { NewsRow } from './newsRow'
-
-export interface NewsCategory {
-  ID: number | string
-  CategoryName: string
-}
-
-export interface NewsListRequest {
-  CategoryId: string
-  Name: string
-  PageIndex: number
-  PageSize: number
-}
-
-export interface NewsHotRequest {
-  PageIndex: number
-  PageSize: number
-}
+import type { NewsCategory, NewsHotRequest, NewsListRequest, NewsRow } from '@/api/records/learning'
+export type { NewsCategory, NewsHotRequest, NewsListRequest } from '@/api/records/learning'
 
 export interface NewsOperations {
   NewsCategoryList: () => Promise<Envelope<unknown>>

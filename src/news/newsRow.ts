@@ -1,15 +1,7 @@
 // The news row every list draws the same way, and the address of an item's detail page.
 import { PAGES, pageUrl, type RoutePath } from '@/shell/paths'
-export type { NewsDetail } from '@/api/records/learning'
-
-export interface NewsRow {
-  ID: number | string
-  Title: string
-  CoverImage: string
-  CategoryName: string
-  ReleaseDateStr: string
-  Source: string
-}
+import type { NewsRow } from '@/api/records/learning'
+export type { NewsDetail, NewsRow } from '@/api/records/learning'
 
 export function newsDetailUrl(row: Pick<NewsRow, 'ID'>): string {
   return pageUrl(PAGES.newsDetail, { Id: row.ID })

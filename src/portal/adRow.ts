@@ -5,11 +5,8 @@
 import { appRouteOf, isHttpUrl, openAppRoute } from '@/utils/links'
 import { $goConmonWebview } from '@/utils/helpers'
 
-export interface AdRow {
-  CoverImage: string
-  LinkUrl?: string | null
-  AdTitle?: string | null
-}
+import type { AdRow } from '@/api/records/learning'
+export type { AdRow } from '@/api/records/learning'
 
 /** The one advertising position the app uses. */
 export const AD_POSITION_ID = '00000000-0000-0000-0000-000000000009'

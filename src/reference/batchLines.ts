@@ -5,8 +5,8 @@ import { ProvinceList } from '@/api/catalogue'
 import type { Id, NewExamRuleSet } from '@/store/types'
 import { setStorageSync } from '@/utils/storage'
 import { filled } from '@/utils/values'
-import type { RankAnswer } from '@/api/records/reference'
-export type { RankAnswer } from '@/api/records/reference'
+import type { BatchLineRow, BatchLineYear, RankAnswer, RankQuery } from '@/api/records/reference'
+export type { BatchLineRow, BatchLineYear, RankAnswer, RankQuery } from '@/api/records/reference'
 
 export interface ProvinceRow {
   ID: Id
@@ -20,21 +20,6 @@ export interface ProvinceItem extends ProvinceRow {
   value: Id
 }
 
-export interface BatchLineRow {
-  BatchName?: string
-  Score?: unknown
-  ScoreWK?: unknown
-  ScoreLK?: unknown
-  ScoreWL?: unknown
-  ScoreLS?: unknown
-}
-
-export interface BatchLineYear {
-  Year?: unknown
-  IsNewExam?: unknown
-  SelectExamCount?: unknown
-  BatchList?: BatchLineRow[]
-}
 
 /** A year block as the page draws it. */
 export interface YearBlock {
@@ -117,10 +102,6 @@ export interface RankChoice {
   SelectSubject: string
   Score: Id
 }
-
-export type RankQuery =
-  | { ProvinceId: Id | ''; SubjectType: Id; Score: Id }
-  | { ProvinceId: Id | ''; SelectSubject: string; Score: Id }
 
 /** The rank query of the province's kind, with the values as the page holds them. */
 export function rankQuery(choice: RankChoice): RankQuery {

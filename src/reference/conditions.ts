@@ -3,28 +3,8 @@
 // A pick travels as the row's `ID` (provinces, kinds) or `Value` (tags, ownerships).
 import { BaseCondition } from '@/api/catalogue'
 import type { Id } from '@/store/types'
-
-export interface ProvinceCondition {
-  ID: Id
-  Name: string
-}
-
-export interface CategoryCondition {
-  ID: Id
-  CategoryName: string
-}
-
-export interface ValueCondition {
-  Value: Id
-  Name: string
-}
-
-export interface SchoolConditions {
-  ProvinceList: ProvinceCondition[]
-  SchoolCategoryList: CategoryCondition[]
-  SchoolTagList: ValueCondition[]
-  SchoolNatureList: ValueCondition[]
-}
+import type { SchoolConditions } from '@/api/records/reference'
+export type { CategoryCondition, ProvinceCondition, SchoolConditions, ValueCondition } from '@/api/records/reference'
 
 export type ConditionListName = keyof SchoolConditions
 

@@ -5,11 +5,8 @@
 import type { Id, NewExamRuleSet } from '@/store/types'
 import { isRecord } from '@/utils/values'
 
-/** The subject fields of a score-line or plan request: absent keys are not sent. */
-export interface SubjectFields {
-  SelectSubject?: string | null
-  SubjectType?: Id | null
-}
+import type { SubjectFields } from '@/api/records/reference'
+export type { SubjectFields } from '@/api/records/reference'
 
 export interface SwitchOutcome<R extends SubjectFields> {
   request: R

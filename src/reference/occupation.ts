@@ -5,11 +5,8 @@ import { PAGES, pageUrl } from '@/shell/paths'
 import type { Id } from '@/store/types'
 import { mediaAddress } from '@/utils/media'
 
-export interface CategoryNode {
-  ID?: Id
-  CategoryName?: string
-  Children?: CategoryNode[] | null
-}
+import type { CategoryNode } from '@/api/records/reference'
+export type { CategoryNode } from '@/api/records/reference'
 
 /** A tree node as the category tree draws it: `key` keys the tree (a top-level node's position), `code` is the id a tap sends. */
 export interface TreeNode {

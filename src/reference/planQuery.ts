@@ -5,7 +5,8 @@ import type { Id, NewExamRuleSet } from '@/store/types'
 import { $setStorage, getStorageSync } from '@/utils/storage'
 import { subjectChoices } from './batchLines'
 import { isId, isRecord } from '@/utils/values'
-export type { PlanRow } from '@/api/records/reference'
+import type { PlanDrawerSelection, PlanRequest } from '@/api/records/reference'
+export type { PlanDrawerSelection, PlanRequest, PlanRow } from '@/api/records/reference'
 
 const PLAN_SEARCH_KEY = 'EnrollmentsearchData'
 
@@ -67,12 +68,6 @@ export function withRuleSet(
 }
 
 /** The drawer's four selections. */
-export interface PlanDrawerSelection {
-  SchoolProvinceIdList: Id[]
-  SchoolCategoryIdList: Id[]
-  SchoolTagList: Id[]
-  SchoolNature: Id | ''
-}
 
 export function emptyDrawerSelection(): PlanDrawerSelection {
   return { SchoolProvinceIdList: [], SchoolCategoryIdList: [], SchoolTagList: [], SchoolNature: '' }
@@ -87,16 +82,6 @@ export function copySelection(selection: PlanDrawerSelection): PlanDrawerSelecti
   }
 }
 
-/** The record posted with `EnrollmentPlan`. */
-export interface PlanRequest extends PlanDrawerSelection {
-  ProvinceId: Id | ''
-  Year: number
-  SubjectType?: Id
-  SelectSubject?: string
-  PageIndex: number
-  PageSize: number
-  SchoolId: Id | ''
-}
 
 export const PLAN_PAGE_SIZE = 10
 

@@ -8,16 +8,8 @@ import { isRecord } from '@/utils/values'
 
 // ---- "SchoolDTO" ----
 
-/** The college filter record, posted unchanged to `SchoolList`; fields in this order. */
-export interface SchoolFilter {
-  ProvinceId: Id | ''
-  CategoryId: Id | ''
-  Tag: Id | ''
-  SchoolNature: Id | ''
-  EducationLevel: '' | '0' | '1'
-  PageIndex: number
-  PageSize: number
-}
+import type { SchoolFilter } from '@/api/records/reference'
+export type { SchoolFilter } from '@/api/records/reference'
 
 export type SchoolFilterField = 'ProvinceId' | 'CategoryId' | 'Tag' | 'SchoolNature' | 'EducationLevel'
 

@@ -2,34 +2,11 @@
 // request from the stored province list and the Profile, the subject-requirement request,
 // the start province of each, and the plan tab's years.
 import type { Id, Profile } from '@/store/types'
-import type { SubjectFields } from './newExamSwitch'
+import type { CollegePlanRequest as PlanRequest, RequirementRequest, ScoreLineRequest } from '@/api/records/reference'
+export type { CollegePlanRequest as PlanRequest, RequirementRequest, ScoreLineRequest } from '@/api/records/reference'
 import { filled } from '@/utils/values'
 
 export const TAB_PAGE_SIZE = 10
-
-export interface ScoreLineRequest extends SubjectFields {
-  SchoolId: string
-  ProvinceId: Id | ''
-  Year: string
-  PageIndex: number
-  PageSize: number
-}
-
-export interface PlanRequest extends SubjectFields {
-  SchoolId: string
-  ProvinceId: Id | ''
-  Year: number
-  PageIndex: number
-  PageSize: number
-}
-
-export interface RequirementRequest {
-  SchoolId: string
-  ProvinceId: Id | ''
-  Year: Id
-  PageIndex: number
-  PageSize: number
-}
 
 /** A province row of a picker: the wish-filling or new-exam list. */
 export interface ProvinceChoice {

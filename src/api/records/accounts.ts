@@ -83,3 +83,19 @@ export interface OpenIdAnswer {
   Token?: unknown
   UserId?: unknown
 }
+
+/** How many more times the estimated score may be changed (`EditScoreRecordNumber`). */
+export interface ScoreEditsLeft {
+  RemainingTimes?: unknown
+}
+
+/** A phone number's code request: registration, password reset and binding name the code's use, the SMS sign-in its own kind. */
+export type CodeRequest = { Mobile: string; VerificationCodeType: number } | { Mobile: string; CheckCodeType: number }
+
+/** The binding of an open id to an account (`OpenIdBind`). */
+export interface BindRecord {
+  Mobile: string
+  OpenType: 1 | 2
+  OpenId: string
+  VerificationCode: string
+}

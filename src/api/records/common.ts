@@ -9,3 +9,17 @@ export interface ProvinceRow {
   ProvinceName?: string
   [field: string]: unknown
 }
+
+/** A city of a province (`CityList`). */
+export interface CityRow {
+  ID: Id
+  CityName?: string
+  [field: string]: unknown
+}
+
+/** A district of a city (`DistrictList`). */
+export interface DistrictRow {
+  ID: Id
+  DistrictName?: string
+  [field: string]: unknown
+}

@@ -220,3 +220,119 @@ export interface SpecialtyCategories {
 export interface SelectExamTotal {
   TotalNumber?: Id
 }
+
+/** A province of the college filter dictionaries. */
+export interface ProvinceCondition {
+  ID: Id
+  Name: string
+}
+
+export interface CategoryCondition {
+  ID: Id
+  CategoryName: string
+}
+
+export interface ValueCondition {
+  Value: Id
+  Name: string
+}
+
+/** The college filter dictionaries (`BaseCondition`). */
+export interface SchoolConditions {
+  ProvinceList: ProvinceCondition[]
+  SchoolCategoryList: CategoryCondition[]
+  SchoolTagList: ValueCondition[]
+  SchoolNatureList: ValueCondition[]
+}
+
+/** One batch line of a year (`LineBatchList`): a classic year names its two columns, a new-exam one `Score`. */
+export interface BatchLineRow {
+  BatchName?: string
+  Score?: unknown
+  ScoreWK?: unknown
+  ScoreLK?: unknown
+  ScoreWL?: unknown
+  ScoreLS?: unknown
+}
+
+export interface BatchLineYear {
+  Year?: unknown
+  IsNewExam?: unknown
+  SelectExamCount?: unknown
+  BatchList?: BatchLineRow[]
+}
+
+/** An occupation category of `CategoryList`; a leaf has no `Children`. */
+export interface CategoryNode {
+  ID?: Id
+  CategoryName?: string
+  Children?: readonly CategoryNode[] | null
+}
+
+/** The college filter record, posted unchanged to `SchoolList`; fields in this order. */
+export interface SchoolFilter {
+  ProvinceId: Id | ''
+  CategoryId: Id | ''
+  Tag: Id | ''
+  SchoolNature: Id | ''
+  EducationLevel: '' | '0' | '1'
+  PageIndex: number
+  PageSize: number
+}
+
+/** The subject fields of a score-line or plan request: absent keys are not sent. */
+export interface SubjectFields {
+  SelectSubject?: string | null
+  SubjectType?: Id | null
+}
+
+/** The request of a college's score-line tabs (`SchoolEnrollment`, `SchoolSpecialtyScoreLine`). */
+export interface ScoreLineRequest extends SubjectFields {
+  SchoolId: string
+  ProvinceId: Id | ''
+  Year: string
+  PageIndex: number
+  PageSize: number
+}
+
+/** The request of a college's plan tab (`SchoolEnrollmentPlan`). */
+export interface CollegePlanRequest extends SubjectFields {
+  SchoolId: string
+  ProvinceId: Id | ''
+  Year: number
+  PageIndex: number
+  PageSize: number
+}
+
+/** The request of a college's subject-requirement tab (`SchoolSelectExam`). */
+export interface RequirementRequest {
+  SchoolId: string
+  ProvinceId: Id | ''
+  Year: Id
+  PageIndex: number
+  PageSize: number
+}
+
+/** The plan drawer's choice, sent with every plan request. */
+export interface PlanDrawerSelection {
+  SchoolProvinceIdList: Id[]
+  SchoolCategoryIdList: Id[]
+  SchoolTagList: Id[]
+  SchoolNature: Id | ''
+}
+
+/** The record posted with `EnrollmentPlan`. */
+export interface PlanRequest extends PlanDrawerSelection {
+  ProvinceId: Id | ''
+  Year: number
+  SubjectType?: Id
+  SelectSubject?: string
+  PageIndex: number
+  PageSize: number
+  SchoolId: Id | ''
+}
+
+/** The rank query (`LineRank`) of the province's kind, with the values as the page holds them. */
+export type RankQuery =
+  | { ProvinceId: Id | ''; SubjectType: Id; Score: Id }
+  | { ProvinceId: Id | ''; SelectSubject: string; Score: Id }

@@ -138,7 +138,42 @@ export interface WishYear {
   Year: Id
 }
 
-/** The plan year the forecast tables head their columns with (`TableHeadYear`). */
+/** The plan year the forecast tables head their columns with (`TableHeadYear`, `NewExamTableHeadYear`). */
 export interface TableHeadYear {
   PlanYear?: Id
+}
+
+/** A forecast group: rank method {Suggest, Number, PercentBegin, PercentEnd}; Pelvar {GroupName, Number, ScoreBegin, ScoreEnd}. */
+export interface ForecastGroup {
+  Suggest?: string
+  GroupName?: string
+  Number?: number
+  PercentBegin?: unknown
+  PercentEnd?: unknown
+  ScoreBegin?: unknown
+  ScoreEnd?: unknown
+}
+
+/**
+ * A line of the forecast lists: a college, a college specialty group, a specialty or a
+ * college and specialty pair. The lists keep every field the server sends.
+ */
+export interface ForecastLine {
+  ID?: unknown
+  EnrollPercent?: unknown
+  ForecastScore?: unknown
+  [field: string]: unknown
+}
+
+/** A page of a new-exam forecast table: the lower-case paging answers with `TotalPage`. */
+export interface ForecastTablePage {
+  Data?: ForecastLine[]
+  TotalPage?: unknown
+}
+
+/** A college line found by name on the self-chosen page (`MySelfSearch`). */
+export interface CollegeLineMatch {
+  ID?: unknown
+  SchoolName?: string
+  [field: string]: unknown
 }

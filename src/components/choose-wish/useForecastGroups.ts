@@ -10,17 +10,8 @@ import type { Paging } from '@/utils/paging'
 import type { WishMethod } from '@/wish/method'
 import type { GradedRow } from './grade'
 
-/** A forecast group: rank method {Suggest, Number, PercentBegin, PercentEnd}; Pelvar {GroupName, Number, ScoreBegin, ScoreEnd}. */
-export interface ForecastGroup {
-  Suggest?: string
-  GroupName?: string
-  Number?: number
-  PercentBegin?: unknown
-  PercentEnd?: unknown
-  ScoreBegin?: unknown
-  ScoreEnd?: unknown
-  [field: string]: unknown
-}
+import type { ForecastGroup } from '@/api/records/wish'
+export type { ForecastGroup } from '@/api/records/wish'
 
 /** A college line record of the forecast lists (every other field the server sends is kept). */
 export type CollegeLine = GradedRow

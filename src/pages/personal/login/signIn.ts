@@ -1,6 +1,7 @@
 // What the sign-in and binding pages do once their checks pass: post the sign-in, then
 // run the sign-in epilogue with the page's own leave step.
 import { MobileLogin, OpenIdBind, PasswordLogin } from '@/api/catalogue'
+import type { BindRecord } from '@/api/records/accounts'
 import { sessionAnswerOf } from '@/api/session'
 import type { Envelope } from '@/api/types'
 import { platform } from '@/platform'
@@ -40,12 +41,7 @@ export async function signInBySms(Mobile: string, VerificationCode: string): Pro
   return signInEpilogue(session, relaunchLater(smsLeaveTarget(session.UserId), LEAVE_DELAY_MS))
 }
 
-export interface BindRecord {
-  Mobile: string
-  OpenType: 1 | 2
-  OpenId: string
-  VerificationCode: string
-}
+export type { BindRecord } from '@/api/records/accounts'
 
 /** Binds the open id to the account and signs in: "授权成功！", then home after 300 ms. */
 export async function bindAndSignIn(record: BindRecord): Promise<boolean> {
