@@ -2,7 +2,8 @@
 // paging. The page owns the four result sets and hands each to its list through the
 // search events of its own scope, so that lists never ask the server themselves and a
 // second search page never feeds the first. A new search drops every answer of the
-// keyword it superseded; a failed page puts its index back and its footer to "more".
+// keyword it superseded; a failed first page leaves the tab's record and list as they
+// were, a failed further page puts the list's footer back to "more".
 import { ref } from 'vue'
 import type { RoutePath } from '@/shell/paths'
 import { usePaging, type MoreFlag, type Paging } from '@/utils/paging'
@@ -57,16 +58,19 @@ export function createSiteSearch(fetchers: Readonly<Record<SearchContent, Search
     const handOver = (mine: number) => () => {
       if (mine === generation) emit(tab.content, record())
     }
+    const handOverLanded = (mine: number) => () => {
+      if (!paging.failed.value) handOver(mine)()
+    }
     return {
       tab,
       paging,
       record,
       restart(): void {
         const mine = ++generation
-        void paging.reload().then(handOver(mine))
+        void paging.reload().then(handOverLanded(mine))
       },
       next(): void {
-        if (!paging.started.value || paging.moreFlag.value !== true) return
+        if (!paging.canLoadMore()) return
         emit(tab.loadingEvent, 'loading')
         void paging.loadMore().then(handOver(generation))
       },

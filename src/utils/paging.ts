@@ -68,6 +68,10 @@ export interface Paging<Row> {
   started: Ref<boolean>
   loadingType: Readonly<Ref<LoadingType>>
   moreFlag: Readonly<Ref<MoreFlag>>
+  /** The last page asked failed (the rows are those shown before it). */
+  failed: Readonly<Ref<boolean>>
+  /** Whether `loadMore` would ask a page now (for the reach-bottom being handled). */
+  canLoadMore(): boolean
   /**
    * Start over from the first page; answers of earlier requests are dropped. The rows
    * shown stay until the first page has come (`emptyRows`: they go at once), and stay
@@ -101,7 +105,7 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
   /** The first page of the current request failed: the rows shown are the earlier ones. */
   let firstOwed = false
   /** A page failed: only the student (a scroll or swipe to the bottom), a show or a restart asks it again. */
-  let failed = false
+  const failed = ref(false)
 
   // While a restart is on its way the footer keeps the state the earlier rows had.
   const busy = computed(() => loading.value && !(restarting.value && started.value))
@@ -122,13 +126,13 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
       pageIndex.value = index
       finished.value = isLast(index, next.length, answer)
       firstOwed = false
-      failed = false
+      failed.value = false
       lookAgain()
     } catch {
       if (mine !== generation) return
       // The index stays: the next reach-bottom asks for the same page again.
       if (replace) firstOwed = true
-      failed = true
+      failed.value = true
     } finally {
       if (mine === generation) {
         loading.value = false
@@ -156,7 +160,7 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
     finished.value = false
     started.value = false
     firstOwed = false
-    failed = false
+    failed.value = false
   }
 
   function reload(reloadOptions: { emptyRows?: boolean } = {}): Promise<void> {
@@ -164,14 +168,18 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
     return fetch(1, true)
   }
 
-  function loadMore(): Promise<void> {
-    if (!started.value || loading.value || finished.value) return Promise.resolve()
+  function canLoadMore(): boolean {
+    if (!started.value || loading.value || finished.value) return false
     // A page that failed is not asked again by the content's own look (its footer
     // changing size would ask it in a loop), only by the student.
-    if (failed && reachBottomIsAutomatic()) return Promise.resolve()
+    return !(failed.value && reachBottomIsAutomatic())
+  }
+
+  function loadMore(): Promise<void> {
+    if (!canLoadMore()) return Promise.resolve()
     if (firstOwed || pageIndex.value === 0) return fetch(1, true)
     return fetch(pageIndex.value + 1, false)
   }
 
-  return { rows, pageIndex, pageSize, total, totalPages, loading, finished, started, loadingType, moreFlag, reload, loadMore, clear }
+  return { rows, pageIndex, pageSize, total, totalPages, loading, finished, started, loadingType, moreFlag, failed, canLoadMore, reload, loadMore, clear }
 }
