@@ -36,7 +36,11 @@ export type SearchFetch = (keyword: string, PageIndex: number, PageSize: number)
 
 export type SearchEmit = (name: string, payload: unknown) => void
 
-export function createSiteSearch(fetchers: Readonly<Record<SearchContent, SearchFetch>>, emit: SearchEmit) {
+/**
+ * `lookAgain` has the page look for the bottom of the pane shown once a list has taken
+ * its record (a list that does not fill its pane goes on paging).
+ */
+export function createSiteSearch(fetchers: Readonly<Record<SearchContent, SearchFetch>>, emit: SearchEmit, lookAgain: () => void = () => {}) {
   const keyword = ref('')
   const activeTab = ref(0)
 
@@ -46,6 +50,8 @@ export function createSiteSearch(fetchers: Readonly<Record<SearchContent, Search
     const paging: Paging<unknown> = usePaging<unknown>({
       pageSize: SEARCH_PAGE_SIZE,
       endBy: 'total',
+      // The rows reach the list only with the record handed over below.
+      lookAgain: () => {},
       async fetchPage(PageIndex, PageSize) {
         const { rows, total } = await fetchers[tab.content](keyword.value, PageIndex, PageSize)
         return { rows, total }
@@ -56,7 +62,9 @@ export function createSiteSearch(fetchers: Readonly<Record<SearchContent, Search
       loadFlag: paging.started.value ? !paging.finished.value : '',
     })
     const handOver = (mine: number) => () => {
-      if (mine === generation) emit(tab.content, record())
+      if (mine !== generation) return
+      emit(tab.content, record())
+      lookAgain()
     }
     const handOverLanded = (mine: number) => () => {
       if (!paging.failed.value) handOver(mine)()
@@ -116,3 +124,10 @@ export function searchFooter(flag: boolean | '' | 'loading'): MoreFlag {
 
 /** The search page, which the home page's search box (and a banner link) opens. */
 export const SITE_SEARCH_PAGE: RoutePath = '/pages/home/homeTopSearch/search'
+
+/** The site search's line under a college's name: its level, then "/" and its tags when it has any. */
+export function siteCollegeLine(row: { EducationLevelStr?: unknown; TagNames?: unknown }): string {
+  const level = row.EducationLevelStr == null ? '' : String(row.EducationLevelStr)
+  const tags = row.TagNames == null ? '' : String(row.TagNames)
+  return tags ? `${level}/${tags}` : level
+}

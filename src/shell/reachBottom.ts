@@ -58,6 +58,21 @@ export function holdReachBottom(): (step: () => void) => void {
   }
 }
 
+// Containers the app is scrolling by itself (to the top of a new search, to an element):
+// on its way the position says nothing about the student, so they are looked at once the
+// scroll has ended.
+const moving = new WeakSet<HTMLElement>()
+const watchOf = new WeakMap<HTMLElement, ReachBottomWatch>()
+
+export function scrollStarted(el: HTMLElement): void {
+  moving.add(el)
+}
+
+export function scrollEnded(el: HTMLElement): void {
+  moving.delete(el)
+  watchOf.get(el)?.recheck()
+}
+
 export function watchReachBottom(
   el: HTMLElement,
   fire: (cause: ReachBottomCause) => void,
@@ -77,7 +92,7 @@ export function watchReachBottom(
   }
 
   function look(cause: ReachBottomCause): void {
-    if (!drawn()) return
+    if (!drawn() || moving.has(el)) return
     if (!atBottom()) {
       armed = true
       return
@@ -86,7 +101,7 @@ export function watchReachBottom(
     if (armed) shoot(cause)
   }
 
-  return {
+  const watch: ReachBottomWatch = {
     check: () => look('scroll'),
     recheck: () => look('content'),
     restart() {
@@ -97,6 +112,8 @@ export function watchReachBottom(
       if (drawn() && atBottom()) shoot('swipe')
     },
   }
+  watchOf.set(el, watch)
+  return watch
 }
 
 /** Finger travel upward that counts as a swipe at the bottom. */

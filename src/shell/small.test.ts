@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { events } from './events'
-import { raiseReachBottom, reachBottomIsAutomatic, watchReachBottom } from './reachBottom'
+import { raiseReachBottom, reachBottomIsAutomatic, scrollEnded, scrollStarted, watchReachBottom } from './reachBottom'
 import { buildUrl, parseQuery, parseUrl } from './url'
 import { offsetWithin, scrollContainer } from './scroll'
 
@@ -85,6 +85,30 @@ describe('reach-bottom', () => {
     watch.swipe()
     watch.restart()
     expect(fire).toHaveBeenCalledTimes(4)
+  })
+
+  it('while the app scrolls the container itself nothing fires; once the scroll ended it looks where it stopped', () => {
+    const { el, fire, watch } = watched(2000)
+    el.scrollTop = 1500
+    watch.check()
+    expect(fire).toHaveBeenCalledTimes(1)
+    // A new search: the app scrolls to the top while the shorter answer clamps the position to its bottom.
+    scrollStarted(el as unknown as HTMLElement)
+    el.scrollHeight = 800
+    el.scrollTop = 300
+    watch.restart()
+    watch.check()
+    expect(fire).toHaveBeenCalledTimes(1)
+    el.scrollTop = 0
+    scrollEnded(el as unknown as HTMLElement)
+    expect(fire).toHaveBeenCalledTimes(1)
+    // A short list under the scroll: looked at once it ended.
+    const short = watched(300)
+    scrollStarted(short.el as unknown as HTMLElement)
+    short.watch.restart()
+    expect(short.fire).not.toHaveBeenCalled()
+    scrollEnded(short.el as unknown as HTMLElement)
+    expect(short.fire).toHaveBeenCalledTimes(1)
   })
 
   it('a container that is not drawn (its page covered) reaches nothing', () => {
