@@ -211,6 +211,24 @@ describe('usePaging', () => {
     expect(lookAgain).toHaveBeenCalledTimes(2)
   })
 
+  it('drop: the rows stay, the answer on its way is dropped, the footer says more and the next page asked is the first', async () => {
+    const s = scripted<number>()
+    const p = usePaging({ pageSize: 2, endBy: 'short', fetchPage: s.fetchPage })
+    const first = p.reload()
+    s.calls[0].resolve({ rows: page(1, 2) })
+    await first
+    const late = p.loadMore()
+    p.drop()
+    s.calls[1].resolve({ rows: page(3, 1) })
+    await late
+    expect([p.rows.value, p.loadingType.value]).toEqual([[1, 2], 0])
+    const again = p.loadMore()
+    expect(s.calls[2].index).toBe(1)
+    s.calls[2].resolve({ rows: page(7, 2) })
+    await again
+    expect(p.rows.value).toEqual([7, 8])
+  })
+
   it('a restart drops the answer of the request it superseded', async () => {
     const s = scripted<string>()
     const p = usePaging({ pageSize: 2, endBy: 'short', fetchPage: s.fetchPage })

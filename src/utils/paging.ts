@@ -82,6 +82,11 @@ export interface Paging<Row> {
   loadMore(): Promise<void>
   /** Forget every row and drop outstanding answers, without asking anything. */
   clear(): void
+  /**
+   * A restart is on its way (its first page is asked later): drop outstanding answers and
+   * set the footer to "more" while the rows shown stay; the next page asked is the first.
+   */
+  drop(): void
 }
 
 /** The three-valued footer: "loading" until the first page has answered, then the list's own flag. */
@@ -163,6 +168,15 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
     failed.value = false
   }
 
+  function drop(): void {
+    generation++
+    loading.value = false
+    restarting.value = false
+    finished.value = false
+    firstOwed = true
+    failed.value = false
+  }
+
   function reload(reloadOptions: { emptyRows?: boolean } = {}): Promise<void> {
     if (reloadOptions.emptyRows) rows.value = []
     return fetch(1, true)
@@ -181,5 +195,5 @@ export function usePaging<Row>(options: PagingOptions<Row>): Paging<Row> {
     return fetch(pageIndex.value + 1, false)
   }
 
-  return { rows, pageIndex, pageSize, total, totalPages, loading, finished, started, loadingType, moreFlag, failed, canLoadMore, reload, loadMore, clear }
+  return { rows, pageIndex, pageSize, total, totalPages, loading, finished, started, loadingType, moreFlag, failed, canLoadMore, reload, loadMore, clear, drop }
 }
