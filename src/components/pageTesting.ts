@@ -51,6 +51,8 @@ export function recordingShell() {
       onBackPress: on('backPress'),
       getCurrentPages: () => [],
       scrollToID: vi.fn(),
+      holdReachBottom: () => (step: () => void) => step(),
+      useScrollArea: () => undefined,
     },
   }
 }

@@ -2,6 +2,7 @@
 // pages), each group paging through its own rows with `usePaging`. The groups come from
 // one request; a new start drops every answer of the start before it.
 import { reactive, shallowRef, type Ref } from 'vue'
+import { useReachBottomLook } from '@/shell/hooks'
 import { usePaging, type PageAnswer, type Paging, type PagingOptions } from '@/utils/paging'
 
 export interface GroupPagingOptions<Group, Row> {
@@ -39,11 +40,14 @@ export function useGroupPaging<Group, Row>(options: GroupPagingOptions<Group, Ro
   const pagings = shallowRef<Paging<Row>[]>([])
   const loaded = reactive<boolean[]>([])
   let epoch = 0
+  // The groups' pagings are made later than the page's setup: they look through this one.
+  const lookAgain = useReachBottomLook()
 
   function makePaging(i: number): Paging<Row> {
     return usePaging<Row>({
       pageSize: options.pageSize,
       endBy: options.endBy,
+      lookAgain,
       fetchPage: async (pageIndex, pageSize) => {
         const mine = epoch
         const answer = await options.fetchPage(groups.value[i], i, pageIndex, pageSize)

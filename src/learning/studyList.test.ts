@@ -166,6 +166,24 @@ describe('study tab: the browse and the search request', () => {
     expect(s.toastFailure).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['subject list', 0],
+    ['first page', 2],
+  ])('a show whose %s fails keeps the rows shown', async (_what, failing) => {
+    const { s, list } = await browsing()
+    const before = s.calls.length
+    void list.show(undefined)
+    for (let step = 0; step < failing; step++) {
+      s.last().resolve(ok(step === 0 ? [{ ID: 1, Subject: '数学' }] : [{ value: 11, text: '函数' }]))
+      await flush()
+    }
+    expect(s.calls).toHaveLength(before + failing + 1)
+    s.last().reject({ code: 3, message: '服务繁忙', data: null })
+    await flush()
+    expect(list.rows.value.map((r) => r.ID)).toEqual(rows(1, 10).map((r) => r.ID))
+    expect([list.loadingType.value, list.footerShown.value, list.emptyShown.value]).toEqual([0, true, false])
+  })
+
   it('a failed subject list or search shows the page\'s own toast', async () => {
     const s = scripted()
     const list = createStudyList(s.ops)

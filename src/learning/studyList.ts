@@ -63,7 +63,8 @@ export function createStudyList(ops: StudyOperations) {
   /** Every show of the tab. */
   async function show(handOver: CatelogData | undefined): Promise<void> {
     const current = chain.start()
-    paging.clear()
+    // The rows shown stay until the first page of the rebuilt list replaces them.
+    paging.drop()
     browse.PageIndex = 1
     searchMode.value = false
     if (handOver) {

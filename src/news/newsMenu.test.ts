@@ -99,6 +99,26 @@ describe('news menu requests', () => {
     expect([menu.rows.value.length, menu.footer.value]).toEqual([0, false])
   })
 
+  it.each([
+    ['a category', (m: M) => m.tapEntry(0)],
+    ['hot mode', (m: M) => m.tapHot()],
+    ['the title', (m: M) => m.tapTitle()],
+  ])('switching to %s empties the rows at once and keeps the footer until the first answer, also when that fails', async (_what, act) => {
+    const { s, menu } = await started()
+    s.calls[1].resolve(ok({ Data: rows(1, 10), Total: 10 }))
+    await flush()
+    expect(menu.footer.value).toBe(false)
+    act(menu)
+    expect([menu.rows.value.length, menu.footer.value]).toEqual([0, false])
+    s.calls[2].reject({ code: 3, message: '服务繁忙', data: null })
+    await flush()
+    expect([menu.rows.value.length, menu.footer.value]).toEqual([0, false])
+    act(menu)
+    s.calls[3].resolve(ok({ Data: rows(1, 10), Total: 20 }))
+    await flush()
+    expect([menu.rows.value.length, menu.footer.value]).toEqual([10, true])
+  })
+
   it('a failed next page keeps the rows, returns the footer to "more" and is asked again', async () => {
     const { s, menu } = await started()
     s.calls[1].resolve(ok({ Data: rows(1, 10), Total: 15 }))

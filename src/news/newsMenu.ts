@@ -53,8 +53,9 @@ export function createNewsMenu(ops: NewsOperations) {
   /** The footer: "loading" before the first answer and while a page loads, then more or all held. */
   const footer = computed(() => startedFlag(paging))
 
+  // The rows go at once; the footer keeps its state until the first answer of the new choice.
   function restart(): void {
-    void paging.reload()
+    void paging.reload({ emptyRows: true })
   }
 
   /** First show: the menu's categories and the first page of every category. */

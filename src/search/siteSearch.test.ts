@@ -98,6 +98,23 @@ describe('site-wide search tabs', () => {
     expect(pending('news').index).toBe(2)
   })
 
+  it('a failed first page leaves the record and its list as they were; the next bottom asks that page again', async () => {
+    const { emitted, search, pending } = scripted()
+    search.search('old')
+    pending('college').resolve({ rows: rows('c', 1, 10), total: 30 })
+    await flush()
+    search.search('new')
+    pending('college').reject({ code: 3, message: '服务繁忙' })
+    await flush()
+    expect(emitted.filter(([name]) => name === 'college')).toEqual([['college', { Data: rows('c', 1, 10), loadFlag: true }]])
+    search.setActive(1)
+    search.nextPage()
+    expect([pending('college').keyword, pending('college').index]).toEqual(['new', 1])
+    pending('college').resolve({ rows: rows('new', 1, 2), total: 2 })
+    await flush()
+    expect(emitted.at(-1)).toEqual(['college', { Data: rows('new', 1, 2), loadFlag: false }])
+  })
+
   it('footers: before any record the end, "loading" while asked', () => {
     expect([searchFooter(''), searchFooter('loading'), searchFooter(true), searchFooter(false)]).toEqual([false, 'loading', true, false])
   })

@@ -2,7 +2,8 @@
 // paging. The page owns the four result sets and hands each to its list through the
 // search events of its own scope, so that lists never ask the server themselves and a
 // second search page never feeds the first. A new search drops every answer of the
-// keyword it superseded; a failed page puts its index back and its footer to "more".
+// keyword it superseded; a failed first page leaves the tab's record and list as they
+// were, a failed further page puts the list's footer back to "more".
 import { ref } from 'vue'
 import type { RoutePath } from '@/shell/paths'
 import { usePaging, type MoreFlag, type Paging } from '@/utils/paging'
@@ -35,7 +36,11 @@ export type SearchFetch = (keyword: string, PageIndex: number, PageSize: number)
 
 export type SearchEmit = (name: string, payload: unknown) => void
 
-export function createSiteSearch(fetchers: Readonly<Record<SearchContent, SearchFetch>>, emit: SearchEmit) {
+/**
+ * `lookAgain` has the page look for the bottom of the pane shown once a list has taken
+ * its record (a list that does not fill its pane goes on paging).
+ */
+export function createSiteSearch(fetchers: Readonly<Record<SearchContent, SearchFetch>>, emit: SearchEmit, lookAgain: () => void = () => {}) {
   const keyword = ref('')
   const activeTab = ref(0)
 
@@ -45,6 +50,8 @@ export function createSiteSearch(fetchers: Readonly<Record<SearchContent, Search
     const paging: Paging<unknown> = usePaging<unknown>({
       pageSize: SEARCH_PAGE_SIZE,
       endBy: 'total',
+      // The rows reach the list only with the record handed over below.
+      lookAgain: () => {},
       async fetchPage(PageIndex, PageSize) {
         const { rows, total } = await fetchers[tab.content](keyword.value, PageIndex, PageSize)
         return { rows, total }
@@ -55,7 +62,12 @@ export function createSiteSearch(fetchers: Readonly<Record<SearchContent, Search
       loadFlag: paging.started.value ? !paging.finished.value : '',
     })
     const handOver = (mine: number) => () => {
-      if (mine === generation) emit(tab.content, record())
+      if (mine !== generation) return
+      emit(tab.content, record())
+      lookAgain()
+    }
+    const handOverLanded = (mine: number) => () => {
+      if (!paging.failed.value) handOver(mine)()
     }
     return {
       tab,
@@ -63,10 +75,10 @@ export function createSiteSearch(fetchers: Readonly<Record<SearchContent, Search
       record,
       restart(): void {
         const mine = ++generation
-        void paging.reload().then(handOver(mine))
+        void paging.reload().then(handOverLanded(mine))
       },
       next(): void {
-        if (!paging.started.value || paging.moreFlag.value !== true) return
+        if (!paging.canLoadMore()) return
         emit(tab.loadingEvent, 'loading')
         void paging.loadMore().then(handOver(generation))
       },
@@ -112,3 +124,10 @@ export function searchFooter(flag: boolean | '' | 'loading'): MoreFlag {
 
 /** The search page, which the home page's search box (and a banner link) opens. */
 export const SITE_SEARCH_PAGE: RoutePath = '/pages/home/homeTopSearch/search'
+
+/** The site search's line under a college's name: its level, then "/" and its tags when it has any. */
+export function siteCollegeLine(row: { EducationLevelStr?: unknown; TagNames?: unknown }): string {
+  const level = row.EducationLevelStr == null ? '' : String(row.EducationLevelStr)
+  const tags = row.TagNames == null ? '' : String(row.TagNames)
+  return tags ? `${level}/${tags}` : level
+}

@@ -16,6 +16,7 @@ import { APP_NAME } from '@/static/config'
 import { raiseAppEvent } from './appEvents'
 import { AddressSync, type BrowserMove, type HistoryAdapter, type TabSession } from './history'
 import { PageInstance, type HookName, type PageHooks } from './page'
+import { raiseReachBottom, type ReachBottomCause, type ReachBottomWatch } from './reachBottom'
 import { entryRoute as defaultEntry, routes as defaultRoutes, type PageMap, type RouteDef } from './routes'
 import { buildUrl, parseUrl, type PageQuery } from './url'
 
@@ -286,18 +287,20 @@ export class Shell {
     }
   }
 
-  reachBottom(page: PageInstance): void {
-    if (page.alive && this.isTop(page)) this.call(page, 'reachBottom')
+  reachBottom(page: PageInstance, cause: ReachBottomCause = 'scroll'): void {
+    if (page.alive && this.isTop(page)) raiseReachBottom(cause, () => this.call(page, 'reachBottom'))
   }
 
   /** The host calls this once the page's first render is in the document. */
-  pageMounted(page: PageInstance, scrollEl: HTMLElement): void {
+  pageMounted(page: PageInstance, scrollEl: HTMLElement, bottomWatch: ReachBottomWatch | null = null): void {
     page.scrollEl = scrollEl
+    page.bottomWatch = bottomWatch
     page.markMounted()
   }
 
   pageUnmounted(page: PageInstance): void {
     page.scrollEl = null
+    page.bottomWatch = null
   }
 
   // ---- the operations, run one at a time ----

@@ -2,6 +2,7 @@
 // state its host shows (pull-down indicator). Plain object, never made reactive
 // itself; only `state` is.
 import { markRaw, reactive, type Component, type InjectionKey } from 'vue'
+import type { ReachBottomWatch } from './reachBottom'
 import type { RouteDef } from './routes'
 import type { PageQuery } from './url'
 
@@ -31,6 +32,13 @@ export class PageInstance {
   hooks: PageHooks = emptyHooks()
   /** The page's own scroll container, while mounted. */
   scrollEl: HTMLElement | null = null
+  /** The reach-bottom watch of the page's scroll container, while mounted. */
+  bottomWatch: ReachBottomWatch | null = null
+  /**
+   * Scroll areas of the page's own (panes that each scroll by themselves): while there
+   * are any, they raise the page's reach-bottom and the page's container does not.
+   */
+  readonly scrollAreas = new Set<ReachBottomWatch>()
   loaded = false
   ready = false
   shown = false
@@ -60,6 +68,14 @@ export class PageInstance {
     this.alive = false
     this.hooks = emptyHooks()
     this.scrollEl = null
+    this.bottomWatch = null
+    this.scrollAreas.clear()
+  }
+
+  /** Every watch that raises this page's reach-bottom. */
+  bottomWatches(): ReachBottomWatch[] {
+    if (this.scrollAreas.size > 0) return [...this.scrollAreas]
+    return this.bottomWatch ? [this.bottomWatch] : []
   }
 }
 

@@ -1,4 +1,5 @@
 // Scrolling a page's own container: at once, or eased over a duration.
+import { scrollEnded, scrollStarted } from './reachBottom'
 
 function now(): number {
   return typeof performance !== 'undefined' ? performance.now() : Date.now()
@@ -12,12 +13,14 @@ const nextFrame = (fn: () => void): void => {
 /** Scrolls `el` to `top` over `duration` ms; resolves when it is there. */
 export function scrollContainer(el: HTMLElement, top: number, duration: number): Promise<void> {
   const target = Math.max(0, top)
-  if (!(duration > 0)) {
+  // Already there: no scroll to hold the student's own against.
+  if (!(duration > 0) || el.scrollTop === target) {
     el.scrollTop = target
     return Promise.resolve()
   }
   const from = el.scrollTop
   const start = now()
+  scrollStarted(el)
   return new Promise<void>((resolve) => {
     let done = false
     const finish = (): void => {
@@ -25,6 +28,7 @@ export function scrollContainer(el: HTMLElement, top: number, duration: number):
       done = true
       clearTimeout(guard)
       el.scrollTop = target
+      scrollEnded(el)
       resolve()
     }
     // Animation frames stop in a hidden document; the scroll still ends on time.

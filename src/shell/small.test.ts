@@ -1,11 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { events } from './events'
-import { watchReachBottom } from './reachBottom'
+import { raiseReachBottom, reachBottomIsAutomatic, scrollEnded, scrollStarted, watchReachBottom } from './reachBottom'
 import { buildUrl, parseQuery, parseUrl } from './url'
 import { offsetWithin, scrollContainer } from './scroll'
 
 describe('reach-bottom', () => {
   const box = (scrollHeight: number) => ({ scrollTop: 0, clientHeight: 500, scrollHeight })
+  /** A 500 px area over content of the given height, its watch and what it fired. */
+  const watched = (scrollHeight: number, clientHeight = 500) => {
+    const el = { scrollTop: 0, clientHeight, scrollHeight }
+    const fire = vi.fn()
+    return { el, fire, watch: watchReachBottom(el as unknown as HTMLElement, fire) }
+  }
 
   it('fires once per arrival at the bottom', () => {
     const el = box(2000)
@@ -38,6 +44,93 @@ describe('reach-bottom', () => {
     watch.check()
     watch.check()
     expect(fire).toHaveBeenCalledTimes(2)
+  })
+
+  it('re-arms when the content shrank while the page stayed at its bottom (a new search after one paged to its end)', () => {
+    const { el, fire, watch } = watched(3000)
+    el.scrollTop = 2500
+    watch.check()
+    expect(fire).toHaveBeenCalledTimes(1)
+    // The new answer's first page is shorter: the position is clamped to the new bottom.
+    el.scrollHeight = 1200
+    el.scrollTop = 700
+    watch.check()
+    expect(fire).toHaveBeenCalledTimes(2)
+  })
+
+  it('looks when the content changes size, also where it cannot scroll, but not again at the same size', () => {
+    const { el, fire, watch } = watched(300) // rows that do not fill the 500 px area
+    watch.recheck()
+    expect(fire).toHaveBeenCalledTimes(1)
+    expect(fire).toHaveBeenLastCalledWith('content')
+    // A failed page leaves the content as it was: looking again asks nothing.
+    watch.recheck()
+    watch.recheck()
+    expect(fire).toHaveBeenCalledTimes(1)
+    // The next page landed and still does not fill the area.
+    el.scrollHeight = 450
+    watch.recheck()
+    expect(fire).toHaveBeenCalledTimes(2)
+  })
+
+  it('a restart re-arms at the same size; a swipe at the bottom fires every time, never away from it', () => {
+    const { el, fire, watch } = watched(300)
+    watch.recheck()
+    watch.restart()
+    expect(fire.mock.calls).toEqual([['content'], ['content']])
+    watch.swipe()
+    watch.swipe()
+    expect(fire.mock.calls.slice(2)).toEqual([['swipe'], ['swipe']])
+    el.scrollHeight = 2000
+    watch.swipe()
+    watch.restart()
+    expect(fire).toHaveBeenCalledTimes(4)
+  })
+
+  it('while the app scrolls the container itself nothing fires; once the scroll ended it looks where it stopped', () => {
+    const { el, fire, watch } = watched(2000)
+    el.scrollTop = 1500
+    watch.check()
+    expect(fire).toHaveBeenCalledTimes(1)
+    // A new search: the app scrolls to the top while the shorter answer clamps the position to its bottom.
+    scrollStarted(el as unknown as HTMLElement)
+    el.scrollHeight = 800
+    el.scrollTop = 300
+    watch.restart()
+    watch.check()
+    expect(fire).toHaveBeenCalledTimes(1)
+    el.scrollTop = 0
+    scrollEnded(el as unknown as HTMLElement)
+    expect(fire).toHaveBeenCalledTimes(1)
+    // A short list under the scroll: looked at once it ended.
+    const short = watched(300)
+    scrollStarted(short.el as unknown as HTMLElement)
+    short.watch.restart()
+    expect(short.fire).not.toHaveBeenCalled()
+    scrollEnded(short.el as unknown as HTMLElement)
+    expect(short.fire).toHaveBeenCalledTimes(1)
+  })
+
+  it('a container that is not drawn (its page covered) reaches nothing', () => {
+    const { fire, watch } = watched(0, 0)
+    watch.recheck()
+    watch.restart()
+    watch.swipe()
+    watch.check()
+    expect(fire).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['content', true],
+    ['scroll', false],
+    ['swipe', false],
+  ] as const)('a reach-bottom raised by %s counts as automatic: %s, only while it is handled', (cause, automatic) => {
+    let seen: boolean | null = null
+    raiseReachBottom(cause, () => {
+      seen = reachBottomIsAutomatic()
+    })
+    expect(seen).toBe(automatic)
+    expect(reachBottomIsAutomatic()).toBe(false)
   })
 })
 

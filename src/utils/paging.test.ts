@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { raiseReachBottom } from '@/shell/reachBottom'
 import { rowsOf, startedFlag, usePaging, type PageAnswer } from './paging'
 
 /** A fetcher whose answers the test releases one by one. */
@@ -10,6 +11,19 @@ function scripted<Row>() {
 }
 
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
+
+/** A list of pages of two whose first page came and whose second failed. */
+async function afterFailedSecondPage(lookAgain?: () => void) {
+  const s = scripted<number>()
+  const p = usePaging({ pageSize: 2, endBy: 'short', fetchPage: s.fetchPage, lookAgain })
+  const first = p.reload()
+  s.calls[0].resolve({ rows: page(1, 2) })
+  await first
+  const failing = p.loadMore()
+  s.calls[1].reject({ code: -1 })
+  await failing
+  return { s, p }
+}
 
 describe('usePaging', () => {
   it('asks for nothing before the first page answered, while loading, or after the end', async () => {
@@ -86,14 +100,7 @@ describe('usePaging', () => {
   })
 
   it('a failed next page keeps the rows, puts the index back and asks the same page again', async () => {
-    const s = scripted<number>()
-    const p = usePaging({ pageSize: 2, endBy: 'short', fetchPage: s.fetchPage })
-    const first = p.reload()
-    s.calls[0].resolve({ rows: page(1, 2) })
-    await first
-    const failing = p.loadMore()
-    s.calls[1].reject({ code: -1 })
-    await failing
+    const { s, p } = await afterFailedSecondPage()
     expect(p.rows.value).toEqual([1, 2])
     expect(p.pageIndex.value).toBe(1)
     expect(p.loadingType.value).toBe(0)
@@ -113,6 +120,113 @@ describe('usePaging', () => {
     expect(p.started.value).toBe(true)
     void p.loadMore()
     expect(s.calls[1].index).toBe(1)
+  })
+
+  it('a restart shows the earlier rows and footer until its first page comes, and keeps them when it fails', async () => {
+    const s = scripted<string>()
+    const p = usePaging({ pageSize: 2, endBy: 'short', fetchPage: s.fetchPage })
+    const first = p.reload()
+    s.calls[0].resolve({ rows: ['a', 'b'] })
+    await first
+    const second = p.loadMore()
+    s.calls[1].resolve({ rows: ['c'] })
+    await second
+    expect(p.loadingType.value).toBe(2)
+
+    const failing = p.reload()
+    expect(p.rows.value).toEqual(['a', 'b', 'c'])
+    expect(p.loadingType.value).toBe(2)
+    s.calls[2].reject({ code: 5 })
+    await failing
+    expect(p.rows.value).toEqual(['a', 'b', 'c'])
+    expect([p.loadingType.value, p.pageIndex.value]).toEqual([2, 2])
+    // The list said it had ended: nothing is asked until the next restart.
+    await p.loadMore()
+    expect(s.calls).toHaveLength(3)
+
+    const landing = p.reload()
+    s.calls[3].resolve({ rows: ['x', 'y'] })
+    await landing
+    expect(p.rows.value).toEqual(['x', 'y'])
+    expect([p.loadingType.value, p.pageIndex.value]).toEqual([0, 1])
+  })
+
+  it('after a failed restart under a footer that says more, the next reach-bottom asks the first page again, in place of the rows', async () => {
+    const s = scripted<string>()
+    const p = usePaging({ pageSize: 2, endBy: 'short', fetchPage: s.fetchPage })
+    const first = p.reload()
+    s.calls[0].resolve({ rows: ['a', 'b'] })
+    await first
+    const failing = p.reload()
+    s.calls[1].reject({ code: 5 })
+    await failing
+    expect([p.rows.value, p.moreFlag.value]).toEqual([['a', 'b'], true])
+    const retry = p.loadMore()
+    expect(s.calls[2].index).toBe(1)
+    s.calls[2].resolve({ rows: ['x'] })
+    await retry
+    expect(p.rows.value).toEqual(['x'])
+  })
+
+  it('a restart with emptyRows empties the list at once but keeps the footer until the answer', async () => {
+    const s = scripted<number>()
+    const p = usePaging({ pageSize: 2, endBy: 'total', fetchPage: s.fetchPage })
+    const first = p.reload()
+    s.calls[0].resolve({ rows: page(1, 2), total: 2 })
+    await first
+    const next = p.reload({ emptyRows: true })
+    expect(p.rows.value).toEqual([])
+    expect(startedFlag(p)).toBe(false)
+    s.calls[1].resolve({ rows: page(1, 2), total: 5 })
+    await next
+    expect(startedFlag(p)).toBe(true)
+  })
+
+  it('a failed page is asked again by the student, never by the content looking again by itself', async () => {
+    const { s, p } = await afterFailedSecondPage()
+    raiseReachBottom('content', () => void p.loadMore())
+    expect(s.calls).toHaveLength(2)
+    raiseReachBottom('swipe', () => void p.loadMore())
+    expect(s.calls.map((c) => c.index)).toEqual([1, 2, 2])
+    s.calls[2].resolve({ rows: page(3, 2) })
+    await Promise.resolve()
+    await Promise.resolve()
+    // Once a page came, the content's own look pages on.
+    raiseReachBottom('content', () => void p.loadMore())
+    expect(s.calls.map((c) => c.index)).toEqual([1, 2, 2, 3])
+  })
+
+  it('has the page look for its bottom again after every page that landed, not after a failed or dropped one', async () => {
+    const lookAgain = vi.fn()
+    const { s, p } = await afterFailedSecondPage(lookAgain)
+    // The first page landed, the second failed.
+    expect(lookAgain).toHaveBeenCalledTimes(1)
+    const dropped = p.loadMore()
+    const restart = p.reload()
+    s.calls[2].resolve({ rows: page(3, 2) })
+    await dropped
+    expect(lookAgain).toHaveBeenCalledTimes(1)
+    s.calls[3].resolve({ rows: page(1, 2) })
+    await restart
+    expect(lookAgain).toHaveBeenCalledTimes(2)
+  })
+
+  it('drop: the rows stay, the answer on its way is dropped, the footer says more and the next page asked is the first', async () => {
+    const s = scripted<number>()
+    const p = usePaging({ pageSize: 2, endBy: 'short', fetchPage: s.fetchPage })
+    const first = p.reload()
+    s.calls[0].resolve({ rows: page(1, 2) })
+    await first
+    const late = p.loadMore()
+    p.drop()
+    s.calls[1].resolve({ rows: page(3, 1) })
+    await late
+    expect([p.rows.value, p.loadingType.value]).toEqual([[1, 2], 0])
+    const again = p.loadMore()
+    expect(s.calls[2].index).toBe(1)
+    s.calls[2].resolve({ rows: page(7, 2) })
+    await again
+    expect(p.rows.value).toEqual([7, 8])
   })
 
   it('a restart drops the answer of the request it superseded', async () => {

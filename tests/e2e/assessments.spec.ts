@@ -1,7 +1,7 @@
 // The three assessments as a student takes them: the introduction, signing in first,
 // answering one question at a time, one submission, the report, and the history.
 import type { Page } from '@playwright/test'
-import { test, expect, routeOf, setAppStorage, type StandIn } from './fixtures'
+import { test, expect, leaveBottom, routeOf, setAppStorage, type StandIn } from './fixtures'
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`)
 
@@ -82,6 +82,26 @@ test('the history pages 10 then 2 and ends', async ({ page, standIn }) => {
   })
   await expect(visible(page, '.appraisal-row')).toHaveCount(12)
   await expect(visible(page, '.hb-load-more')).toHaveText('没有更多数据了')
+})
+
+test('a failed next page of the history is asked again at the first return to the bottom', async ({ page, standIn }) => {
+  await signIn(page, standIn)
+  await page.goto('/#/pages/personal/appraisal/list')
+  await expect(visible(page, '.appraisal-row')).toHaveCount(10)
+  await standIn.override({ op: 'TestList', code: 3, message: '服务繁忙', times: 1 })
+  const toBottom = () =>
+    page.evaluate(() => {
+      const el = [...document.querySelectorAll<HTMLElement>('.shell-page__scroll')].find((e) => e.offsetParent !== null)
+      if (el) el.scrollTop = el.scrollHeight
+    })
+  await toBottom()
+  await expect(page.getByText('服务繁忙').first()).toBeVisible()
+  await expect(visible(page, '.hb-load-more')).toHaveText('上拉显示更多')
+  await expect(visible(page, '.appraisal-row')).toHaveCount(10)
+  await leaveBottom(page)
+  await toBottom()
+  await expect(visible(page, '.appraisal-row')).toHaveCount(12)
+  expect((await standIn.calls('TestList')).map((c) => (c.body as { PageIndex: number }).PageIndex)).toEqual([1, 2, 2])
 })
 
 for (const [type, count, report, title, conclusion] of [

@@ -3,12 +3,16 @@
 // signed in with every operation answering 112). Each visit fails on an uncaught page
 // error or a console error of the app, on "undefined", "NaN", "null" or
 // "[object Object]" in what the student sees, on the loading indicator or a pull-down
-// refresh left showing once the network is idle, and on a page left without any text
-// where the page has fixed texts. Each detector is also tried on a small page made to trip it, so a blinded one shows.
+// refresh left showing once the network is idle, on a page left without any text
+// where the page has fixed texts, and on a footer that says more rows come under a list
+// whose scroll area cannot scroll, though no call failed (a list that never asked its
+// next page; after a failure a list waits for the student's swipe). Each detector is also
+// tried on a small page made to trip it, so a blinded one shows.
 import type { Browser, BrowserContext, Page } from '@playwright/test'
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { LOAD_MORE_TEXT } from '../../src/components/hb-load-more/texts'
 import { test, expect, type StandIn } from './fixtures'
 import { parseRouteTable, readRouteTable, type RouteEntry } from './route-table'
 
@@ -111,6 +115,9 @@ async function prepare(standIn: StandIn, condition: Condition): Promise<Record<s
 
 const FORBIDDEN_TEXT = /\bundefined\b|\bNaN\b|\bnull\b|\[object Object\]/
 
+/** What a footer says while more rows are to come, in each of the app's footer habits. */
+const MORE_TEXTS = [LOAD_MORE_TEXT.contentdown, '上拉加载更多...', '上拉加载更多']
+
 /** The browser's own lines about a failed fetch (what a dropped connection causes), not the app's. */
 function isBrowserNetworkLine(text: string): boolean {
   return /^Failed to load resource\b/.test(text) || /net::ERR_[A-Z_]+/.test(text)
@@ -135,10 +142,14 @@ async function newVisitContext(browser: Browser, baseURL: string, storage: Recor
   })
 }
 
-/** Resolves once no request has been in flight for QUIET_MS (or after IDLE_TIMEOUT_MS, reporting that). */
-function idleWatch(page: Page): { idle: () => Promise<boolean> } {
+/**
+ * Resolves once no request has been in flight for QUIET_MS (or after IDLE_TIMEOUT_MS,
+ * reporting that); notes whether a server call failed (dropped, or answered with a code).
+ */
+function idleWatch(page: Page): { idle: () => Promise<boolean>; callFailed: () => boolean } {
   const inFlight = new Set<unknown>()
   let lastChange = Date.now()
+  let failedCall = false
   const done = (request: unknown) => {
     inFlight.delete(request)
     lastChange = Date.now()
@@ -148,8 +159,23 @@ function idleWatch(page: Page): { idle: () => Promise<boolean> } {
     lastChange = Date.now()
   })
   page.on('requestfinished', done)
-  page.on('requestfailed', done)
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/api/')) failedCall = true
+    done(request)
+  })
+  page.on('response', (response) => {
+    if (!response.url().includes('/api/')) return
+    response.json().then(
+      (body: { code?: unknown } | null) => {
+        if (body?.code !== 0) failedCall = true
+      },
+      () => {
+        failedCall = true
+      },
+    )
+  })
   return {
+    callFailed: () => failedCall,
     async idle() {
       const deadline = Date.now() + IDLE_TIMEOUT_MS
       for (;;) {
@@ -182,9 +208,12 @@ interface Visit {
   problems: string[]
 }
 
-/** What the visible page shows: its text, the placeholders and values of its visible fields. */
-async function visibleTexts(page: Page): Promise<{ all: string; pageText: string; loading: boolean; refreshing: boolean; sawRefresh: boolean; top: string }> {
-  return page.evaluate(() => {
+/**
+ * What the visible page shows: its text, the placeholders and values of its visible
+ * fields, and a footer promising more rows in a scroll area that cannot scroll.
+ */
+async function visibleTexts(page: Page): Promise<{ all: string; pageText: string; loading: boolean; refreshing: boolean; sawRefresh: boolean; top: string; stuckFooter: string }> {
+  return page.evaluate((moreTexts) => {
     const shown = (el: Element) => (el as HTMLElement).offsetParent !== null || getComputedStyle(el).position === 'fixed'
     const fields = [...document.querySelectorAll('input, textarea')].filter(shown)
       .map((el) => `${(el as HTMLInputElement).placeholder ?? ''} ${(el as HTMLInputElement).value ?? ''}`)
@@ -192,6 +221,18 @@ async function visibleTexts(page: Page): Promise<{ all: string; pageText: string
     const scroll = top?.querySelector<HTMLElement>('.shell-page__scroll')
     const loading = document.getElementById('korvesta-loading')
     const w = window as unknown as { __sawRefresh?: boolean }
+    // The nearest area around an element that scrolls by itself, else the page's container.
+    const areaOf = (el: HTMLElement): HTMLElement | null => {
+      for (let at = el.parentElement; at && at !== top; at = at.parentElement) {
+        if (/(auto|scroll)/.test(getComputedStyle(at).overflowY)) return at
+      }
+      return scroll ?? null
+    }
+    const footers = top ? [...top.querySelectorAll<HTMLElement>('*')].filter((el) => shown(el) && el.children.length === 0 && moreTexts.includes((el.textContent ?? '').trim())) : []
+    const stuck = footers.find((el) => {
+      const area = areaOf(el)
+      return !!area && area.scrollHeight <= area.clientHeight + 1
+    })
     return {
       all: `${document.body.innerText}\n${fields.join('\n')}`,
       pageText: (scroll?.innerText ?? '').trim(),
@@ -199,8 +240,9 @@ async function visibleTexts(page: Page): Promise<{ all: string; pageText: string
       refreshing: document.querySelector('.shell-refreshing, [data-testid="pull-refresh"]') !== null,
       sawRefresh: w.__sawRefresh === true,
       top: top?.dataset.route ?? '',
+      stuckFooter: stuck ? (stuck.textContent ?? '').trim() : '',
     }
-  })
+  }, MORE_TEXTS)
 }
 
 async function visit(browser: Browser, standIn: StandIn, storage: Record<string, unknown>, route: RouteEntry, condition: Condition): Promise<Visit> {
@@ -267,6 +309,7 @@ async function inspect(
     if (seen.refreshing) problems.push('a pull-down refresh is still spinning')
     if (!seen.top) problems.push('no page is shown')
     else if (!seen.pageText && !NO_FIXED_TEXT.has(seen.top)) problems.push(`${seen.top} shows no text at all`)
+    if (seen.stuckFooter && !network.callFailed()) problems.push(`the footer says "${seen.stuckFooter}" where nothing can scroll, and no next page was asked`)
   } catch (error) {
     problems.push(`visit failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`)
   } finally {
@@ -374,6 +417,9 @@ const DETECTORS: { name: string; html: string; pullDownRefresh?: boolean; proble
   { name: 'a page without any text', html: shellPage(FIXTURE_ROUTE, ''), problem: /^\/pages\/crawl\/fixture shows no text at all$/ },
   { name: 'no page at all', html: '<!doctype html><html><body><p>志愿表</p></body></html>', problem: /^no page is shown$/ },
   { name: 'a launch screen that never goes', html: shellPage(FIXTURE_ROUTE, '志愿表', '<div id="launch-screen">Korvesta</div>'), problem: /^the launch screen never went$/ },
+  { name: 'a footer promising more where nothing can scroll', html: shellPage(FIXTURE_ROUTE, '志愿表', '').replace('</p>', `</p><div class="hb-load-more"><span>${LOAD_MORE_TEXT.contentdown}</span></div>`), problem: /^the footer says "上拉显示更多" where nothing can scroll, and no next page was asked$/ },
+  { name: 'a footer promising more under a list that scrolls', html: shellPage(FIXTURE_ROUTE, '志愿表', '<style>.shell-page__scroll { height: 300px; overflow-y: auto }</style>').replace('</p>', '</p><div style="height: 900px"></div><div class="more-flag">上拉加载更多...</div>'), problem: null },
+  { name: 'a footer that says the end where nothing can scroll', html: shellPage(FIXTURE_ROUTE, '志愿表').replace('</p>', `</p><div class="hb-load-more"><span>${LOAD_MORE_TEXT.contentnomore}</span></div>`), problem: null },
   { name: 'a request that never ends', html: shellPage(FIXTURE_ROUTE, '志愿表', `<script>fetch('${FIXTURE_PATH}/never')</script>`), problem: /^the network never went idle$/ },
 ]
 

@@ -93,6 +93,42 @@ test.describe('college search', () => {
     expect(pages).toEqual([1, 2, 2])
   })
 
+  test('the same long search again after paging it to its end pages again from the bottom it is left at', async ({ page, standIn }) => {
+    await page.goto(`/#${SEARCH}`)
+    const search = visible(page, '.van-search input')
+    await search.fill('农业大学')
+    await search.press('Enter')
+    await expect(rows(page).first()).toContainText('农业大学')
+    await scrollToBottom(page)
+    await expect(rows(page)).toHaveCount(20)
+    await nextPage(page)
+    await expect(footer(page)).toHaveText('没有更多数据了')
+    await expect(rows(page)).toHaveCount(24)
+    await search.press('Enter')
+    // The shorter first page leaves the view at its bottom: its page 2 comes without a gesture, and no more.
+    await expect(rows(page)).toHaveCount(20)
+    await page.waitForTimeout(500)
+    await expect(rows(page)).toHaveCount(20)
+    const pages = (await standIn.calls('SchoolListBySchoolName')).slice(-3).map((c) => (c.body as { PageIndex: number }).PageIndex)
+    expect(pages).toEqual([3, 1, 2])
+  })
+
+  test('a failed first page of a new search leaves the earlier list, and the next search lists anew', async ({ page, standIn }) => {
+    await page.goto(`/#${SEARCH}`)
+    await expect(rows(page)).toHaveCount(10)
+    const earlier = await rows(page).locator('.college-row__name').allTextContents()
+    await standIn.override({ op: 'SchoolListBySchoolName', code: 3, message: '服务繁忙', times: 1 })
+    const search = visible(page, '.van-search input')
+    await search.fill('农业大学')
+    await search.press('Enter')
+    await expect(page.getByText('服务繁忙').first()).toBeVisible()
+    await expect(rows(page).locator('.college-row__name')).toHaveText(earlier)
+    await expect(footer(page)).toHaveText('上拉显示更多')
+    await search.press('Enter')
+    await expect(rows(page).first()).toContainText('农业大学')
+    await expect(rows(page)).toHaveCount(10)
+  })
+
   test('a new name search drops the answer of the slower one it superseded', async ({ page, standIn }) => {
     await page.goto(`/#${SEARCH}`)
     await expect(rows(page)).toHaveCount(10)
@@ -311,6 +347,22 @@ test.describe('college detail', () => {
     await visible(page, '.data-tab__switch').filter({ hasText: '查看老高考数据' }).click()
     await expect.poll(async () => (await standIn.calls('SchoolEnrollment')).at(-1)?.body).toMatchObject({ SelectSubject: null, SubjectType: '1' })
     await expect(visible(page, '.van-radio')).toHaveText(['文科', '理科'])
+  })
+
+  test('the score lines of a new-exam province that just fill the screen ask their second page unprompted', async ({ page, standIn }) => {
+    await signIn(page, standIn)
+    await standIn.override({ op: 'WishProvinceAll', data: [{ ID: 32, ProvinceName: '江苏', IsNewExam: true }] })
+    await page.goto(`/#${DETAIL}?Id=1003`)
+    await tab(page, '院校分数线')
+    await visible(page, '.tab-picker__value').first().click()
+    const picker = visible(page, '.van-picker')
+    await picker.locator('.van-picker-column__item', { hasText: '江苏' }).click()
+    await page.waitForTimeout(400)
+    await picker.locator('.van-picker__confirm').click()
+    await expect(footer(page)).toHaveText('没有更多数据了')
+    expect(await visible(page, '.data-tab__table tbody tr').count()).toBeGreaterThan(10)
+    const asked = (await standIn.calls('SchoolEnrollment')).filter((c) => (c.body as { ProvinceId: unknown }).ProvinceId === 32)
+    expect(asked.map((c) => (c.body as { PageIndex: number }).PageIndex)).toEqual([1, 2])
   })
 
   test('the charter page shows hostile markup as text and runs none of it', async ({ page, standIn }) => {

@@ -3,7 +3,7 @@
 // a failed next page, and two search pages on the stack that keep to themselves.
 import type { Page } from '@playwright/test'
 import { test, expect, routeOf, type StandIn } from './fixtures'
-import { back, scrollToBottom } from './page-moves'
+import { back } from './page-moves'
 
 const SEARCH = '/#/pages/home/homeTopSearch/search'
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`)
@@ -11,6 +11,19 @@ const visible = (page: Page, selector: string) => page.locator(`${selector}:visi
 const ACTIVE_PANE = '.van-tab__panel-wrapper[aria-hidden="false"] .search-result'
 const pane = (page: Page) => visible(page, ACTIVE_PANE)
 const footer = (page: Page) => visible(page, `${ACTIVE_PANE} .more-flag`)
+/** The scroll area of the pane shown: each pane scrolls by itself. */
+const SHOWN_AREA = '.van-tab__panel-wrapper[aria-hidden="false"] [data-scroll-area]'
+
+/** Scrolls the pane shown down to its bottom, from a little above it, as a finger does. */
+async function scrollToBottom(page: Page): Promise<void> {
+  await page.locator(SHOWN_AREA).evaluate(async (el) => {
+    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 200)
+    await new Promise((r) => setTimeout(r, 50))
+    el.scrollTop = el.scrollHeight
+  })
+}
+
+const paneTop = (page: Page) => page.locator(SHOWN_AREA).evaluate((el) => el.scrollTop)
 
 async function search(page: Page, keyword: string): Promise<void> {
   const bar = visible(page, '.site-search__bar input')
@@ -48,9 +61,9 @@ test('before a search every pane is empty and finished; "大学" fills the four 
   expect(await pageIndexes(standIn, 'NewsList')).toEqual([1, 2])
 
   await tab(page, '大学')
-  await expect(pane(page).locator('.college-row')).toHaveCount(10)
+  await expect(pane(page).locator('.search-college')).toHaveCount(10)
   await scrollToBottom(page)
-  await expect(pane(page).locator('.college-row')).toHaveCount(20)
+  await expect(pane(page).locator('.search-college')).toHaveCount(20)
   expect(await pageIndexes(standIn, 'SchoolListBySchoolName')).toEqual([1, 2])
   // The news tab was not asked for more by the colleges' bottom.
   expect(await pageIndexes(standIn, 'NewsList')).toEqual([1, 2])
@@ -64,19 +77,19 @@ test('a new search from the colleges tab lands on the news tab with fresh rows; 
   await page.goto(SEARCH)
   await search(page, '大学')
   await tab(page, '大学')
-  await expect(pane(page).locator('.college-row')).toHaveCount(10)
+  await expect(pane(page).locator('.search-college')).toHaveCount(10)
   await scrollToBottom(page)
-  await expect(pane(page).locator('.college-row')).toHaveCount(20)
+  await expect(pane(page).locator('.search-college')).toHaveCount(20)
 
   await search(page, '工程')
   await expect(visible(page, '.van-tab--active')).toHaveText('资讯')
   await expect(footer(page)).toHaveText('没有更多数据了...')
   await expect(pane(page).locator('.news-row')).toHaveCount(0)
   await tab(page, '大学')
-  await expect(pane(page).locator('.college-row').first()).toContainText('工程')
+  await expect(pane(page).locator('.search-college').first()).toContainText('工程')
   expect((await standIn.calls('SchoolListBySchoolName')).at(-1)?.body).toEqual({ SchoolName: '工程', PageIndex: 1, PageSize: 10 })
 
-  await pane(page).locator('.college-row').first().tap()
+  await pane(page).locator('.search-college').first().tap()
   await expect.poll(() => routeOf(page)).toBe('/pages/home/schoolDetail/schoolDetail')
   expect(new URL(page.url()).hash).toMatch(/Id=\d+/)
   await back(page)
@@ -139,4 +152,39 @@ test('a second search page on the stack does not feed the first', async ({ page 
   await expect.poll(() => routeOf(page)).toBe('/pages/home/homeTopSearch/search')
   await expect(pane(page).locator('.news-row')).toHaveCount(10)
   await expect(pane(page).locator('.news-row').first()).toContainText('大学')
+})
+
+test('each pane keeps its own place; a college shows its level, tags and city', async ({ page }) => {
+  await page.goto(SEARCH)
+  await search(page, '大学')
+  await tab(page, '大学')
+  await expect(pane(page).locator('.search-college')).toHaveCount(10)
+  const college = pane(page).locator('.search-college').first()
+  await expect(college.locator('.search-row__line')).toHaveText(/^(本科|专科)(\/.+)?$/)
+  await expect(college.locator('.search-college__city')).not.toBeEmpty()
+  await scrollToBottom(page)
+  await expect(pane(page).locator('.search-college')).toHaveCount(20)
+  await page.locator(SHOWN_AREA).evaluate((el) => {
+    el.scrollTop = 500
+  })
+  await tab(page, '资讯')
+  expect(await paneTop(page)).toBe(0)
+  await tab(page, '大学')
+  expect(await paneTop(page)).toBe(500)
+  await expect(pane(page).locator('.search-college')).toHaveCount(20)
+})
+
+test('a failed first page leaves the pane as it was, and a swipe up on it asks that page again', async ({ page, standIn }) => {
+  await page.goto(SEARCH)
+  await standIn.override({ op: 'NewsList', code: 3, message: '资讯服务繁忙', times: 1 })
+  await search(page, '大学')
+  await expect(page.getByText('资讯服务繁忙')).toBeVisible()
+  await expect(footer(page)).toHaveText('没有更多数据了...')
+  await expect(pane(page).locator('.news-row')).toHaveCount(0)
+  // The empty pane cannot scroll: the student's swipe up is the way to ask again.
+  const box = (await page.locator(SHOWN_AREA).boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.wheel(0, 300)
+  await expect(pane(page).locator('.news-row')).toHaveCount(10)
+  expect(await pageIndexes(standIn, 'NewsList')).toEqual([1, 1])
 })

@@ -12,15 +12,26 @@ async function signIn(page: Page, standIn: StandIn, provinceID: number): Promise
   await setAppStorage(page, { token, UserId, provinceID })
 }
 
+/** The pages asked for the statistics of one province: each once, from 1 on, none skipped. */
+async function statPages(standIn: StandIn, ProvinceId: number): Promise<number[]> {
+  return (await standIn.calls('SelectExamStat'))
+    .map((c) => c.body as { ProvinceId: number; PageIndex: number })
+    .filter((body) => body.ProvinceId === ProvinceId)
+    .map((body) => body.PageIndex)
+}
+const fromOne = (pages: number[]) => pages.map((_, i) => i + 1)
+
 const reachBottom = (page: Page) => page.locator('section.shell-page:visible .shell-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
 test('the filter to results that fit the rule, a count to its colleges, and the back keys', async ({ page, standIn }) => {
   await signIn(page, standIn, 44)
   await page.goto(RESULTS)
   await expect(visible(page, '.stat-province')).toHaveText('广东')
-  await expect(visible(page, '.stat-row')).toHaveCount(15)
+  // 15 rows do not fill the screen at 375x812: the second page follows without a gesture.
+  await expect(visible(page, '.stat-row')).toHaveCount(30)
   await expect(visible(page, '.more-flag')).toHaveText('上拉加载更多...')
   expect((await standIn.calls('SelectExamStat'))[0].body).toMatchObject({ ProvinceId: 44, Year: await standIn.examYear(), SelectExamRuleList: [], PageIndex: 1, PageSize: 15 })
+  expect(await statPages(standIn, 44)).toEqual([1, 2])
 
   await visible(page, '.stat-screen').tap()
   await expect.poll(() => routeOf(page)).toBe('/pages/home/chooseSubject/chooseSubjectScreen')
@@ -35,13 +46,16 @@ test('the filter to results that fit the rule, a count to its colleges, and the 
   await expect(second.locator('.van-checkbox--disabled')).toHaveText(['政治', '地理'])
   await second.locator('.van-radio').filter({ hasText: '2门任选其一' }).tap()
   await visible(page, '.hb-button-default').filter({ hasText: '确定' }).tap()
-  await expect.poll(async () => (await standIn.calls('SelectExamStat')).length).toBe(2)
+  const ruled = async () => (await standIn.calls('SelectExamStat')).slice(2).map((c) => (c.body as { PageIndex: number }).PageIndex)
+  await expect.poll(ruled).toContain(1)
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('korvesta:query') ?? 'null'))
   expect(stored.SelectExamRuleList).toEqual([
     { SelectExamNum: 1, SelectExamRule: '1+', SelectExamSubjectList: ['物理'] },
     { SelectExamNum: 2, SelectExamRule: '2-', SelectExamSubjectList: ['化学', '生物'] },
   ])
   await expect(visible(page, '.stat-row').first()).toBeVisible()
+  await page.waitForTimeout(300)
+  expect(await ruled()).toEqual(fromOne(await ruled()))
   const conditions = await visible(page, '.stat-condition').allInnerTexts()
   expect(conditions.length).toBeGreaterThan(0)
   for (const c of conditions) expect(c.includes('物理') && (c.includes('化学') || c.includes('生物')), c).toBe(true)
@@ -83,7 +97,7 @@ test('two multi-subject groups keep their own ticks; a province tap empties the 
   await science.locator('.van-radio').filter({ hasText: '2门必选' }).tap()
   await arts.locator('.van-radio').filter({ hasText: '1门必选' }).tap()
   await visible(page, '.hb-button-default').filter({ hasText: '确定' }).tap()
-  await expect.poll(async () => (await standIn.calls('SelectExamStat')).length).toBe(1)
+  await expect.poll(() => statPages(standIn, 46)).toContain(1)
   expect((await standIn.calls('SelectExamStat'))[0].body).toMatchObject({
     ProvinceId: 46,
     SelectExamRuleList: [
@@ -96,8 +110,10 @@ test('two multi-subject groups keep their own ticks; a province tap empties the 
   await expect(visible(page, '.screen-group')).toHaveCount(1)
   await expect(visible(page, '.screen-group .van-checkbox')).toHaveCount(7)
   await visible(page, '.hb-button-default').filter({ hasText: '确定' }).tap()
-  await expect.poll(async () => (await standIn.calls('SelectExamStat')).length).toBe(2)
-  expect((await standIn.calls('SelectExamStat'))[1].body).toMatchObject({ ProvinceId: 33, SelectExamRuleList: [] })
+  await expect.poll(() => statPages(standIn, 33)).toContain(1)
+  expect((await standIn.calls('SelectExamStat')).find((c) => (c.body as { ProvinceId: number }).ProvinceId === 33)?.body).toMatchObject({ PageIndex: 1, SelectExamRuleList: [] })
+  await page.waitForTimeout(300)
+  for (const province of [46, 33]) expect(await statPages(standIn, province)).toEqual(fromOne(await statPages(standIn, province)))
 })
 
 test('signed out, "筛选" only asks to sign in; the list pages by its total and asks a failed page again', async ({ page, standIn }) => {
@@ -126,7 +142,7 @@ test('a stored query starts at page 1; a name with "&", "=", "+" and "%" reaches
   const query = { ProvinceId: 44, Year: await standIn.examYear(), SelectExamRuleList: [], SchoolName: '', Specialty: null, SchoolProvinceId: '', SchoolCategoryId: '', SchoolTag: '', SchoolNature: '', PageIndex: 3, PageSize: 15 }
   await setAppStorage(page, { query })
   const name = 'A&B=C+D 100%'
-  await standIn.override({ op: 'SelectExamStat', data: { Data: [{ SpecialtyName: name, ExamCondition: '物理+化学', Number: 2 }], Total: 15 } })
+  await standIn.override({ op: 'SelectExamStat', data: { Data: [{ SpecialtyName: name, ExamCondition: '物理+化学', Number: 2 }], Total: 1 } })
   await page.goto(RESULTS)
   await expect(visible(page, '.stat-row')).toHaveCount(1)
   expect((await standIn.calls('SelectExamStat'))[0].body).toMatchObject({ PageIndex: 1 })
@@ -164,7 +180,9 @@ test('a year tap keeps the rules and the ticks, while the count options wait for
   await expect(second.locator('.van-radio')).toHaveText(['全部', '不限选考'])
   await expect(second.locator('.van-checkbox[aria-checked="true"]')).toHaveText('化学')
   await visible(page, '.hb-button-default').filter({ hasText: '确定' }).tap()
-  await expect.poll(async () => (await standIn.calls('SelectExamStat')).length).toBe(1)
+  await expect.poll(() => statPages(standIn, 44)).toContain(1)
+  await page.waitForTimeout(300)
+  expect(await statPages(standIn, 44)).toEqual(fromOne(await statPages(standIn, 44)))
   expect((await standIn.calls('SelectExamStat'))[0].body).toMatchObject({
     Year: before,
     SelectExamRuleList: [{ SelectExamNum: 2, SelectExamRule: '1+', SelectExamSubjectList: ['化学'] }],

@@ -181,6 +181,8 @@ for (const wishType of ['0', '1'] as const) {
       // Group switches: a group that answered, with rows or without, is not asked again.
       const other = target === 0 ? 1 : 0
       if (groups.length > 1) {
+        // From the top: a shorter group shown at the bottom the longer one reached would ask its next page.
+        await leaveBottom(page)
         await groupTabs(page).nth(other).click()
         await expect(footer(page)).not.toHaveText('正在加载中...')
         await groupTabs(page).nth(target).click()

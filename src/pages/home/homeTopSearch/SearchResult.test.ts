@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, provide } from 'vue'
 
-const shell = vi.hoisted(() => ({ navigateTo: vi.fn((_url: string) => Promise.resolve()), pageScrollTo: vi.fn(() => Promise.resolve()) }))
+const shell = vi.hoisted(() => ({ navigateTo: vi.fn((_url: string) => Promise.resolve()), scrollContainer: vi.fn((_el: HTMLElement, _top: number, _ms: number) => Promise.resolve()) }))
 vi.mock('@/shell', async () => {
   const { events } = await import('@/shell/events')
-  return { events, navigateTo: shell.navigateTo, pageScrollTo: shell.pageScrollTo, getCurrentPages: () => [], scrollToID: vi.fn() }
+  return { events, navigateTo: shell.navigateTo, scrollContainer: shell.scrollContainer, getCurrentPages: () => [], scrollToID: vi.fn() }
 })
 
 import { mountOverFake, replies } from '@/components/testing/mountOverFake'
@@ -12,12 +12,12 @@ import { emitSearchEvent, newSearchScope, SEARCH_SCOPE } from '@/search/events'
 import type { SearchContent } from '@/search/siteSearch'
 import SearchResult from './SearchResult.vue'
 
-/** A result list inside a page of its own scope. */
+/** A result list in a pane of its own inside a page of its own scope. */
 function listIn(scope: string, content: SearchContent) {
   const Page = defineComponent({
     setup() {
       provide(SEARCH_SCOPE, scope)
-      return () => h(SearchResult, { content })
+      return () => h('div', { class: 'pane', 'data-scroll-area': '' }, [h(SearchResult, { content })])
     },
   })
   return mountOverFake(Page, replies({})).wrapper
@@ -54,8 +54,27 @@ describe('SearchResult', () => {
     await wrapper.find('.search-row').trigger('click')
     expect(shell.navigateTo).toHaveBeenLastCalledWith('/pages/home/specialityDetails/specialityDetails?SpecialtyCode=0301')
 
+    // The list's own pane goes to its top over 300 ms.
     emitSearchEvent(mine, 'toTop', true)
-    expect(shell.pageScrollTo).toHaveBeenCalledWith({ scrollTop: 0, duration: 300 })
+    expect(shell.scrollContainer).toHaveBeenCalledWith(wrapper.find('.pane').element, 0, 300)
+  })
+
+  it.each([
+    ['with tags', { EducationLevelStr: '本科', TagNames: '985,211' }, '本科/985,211'],
+    ['without tags', { EducationLevelStr: '专科', TagNames: '' }, '专科'],
+  ])('a college %s shows its level, "/" and its tags, and its city', async (_case, fields, line) => {
+    const scope = newSearchScope()
+    const wrapper = listIn(scope, 'college')
+    const row = { ID: 1003, SchoolName: '复旦大学', CategoryNames: '综合类', NatureStr: '公办', ProvinceName: '上海', CityName: '上海市', LogoUrl: '', ...fields }
+    emitSearchEvent(scope, 'college', { Data: [row], loadFlag: false })
+    await tick()
+    const college = wrapper.find('.search-college')
+    expect(college.find('.search-row__name').text()).toBe('复旦大学')
+    expect(college.find('.search-row__line').text()).toBe(line)
+    expect(college.find('.search-college__city').text()).toBe('上海市')
+    expect(college.text()).not.toContain('综合类')
+    await college.trigger('click')
+    expect(shell.navigateTo).toHaveBeenLastCalledWith('/pages/home/schoolDetail/schoolDetail?Id=1003')
   })
 
   it('one list going away leaves the other lists of its page hearing', async () => {

@@ -122,6 +122,22 @@ describe('the score-line tab', () => {
     await until(() => expect(full.find('.hb-load-more').text()).toBe('没有更多数据了'))
     expect(bodiesOf('SchoolEnrollment').map((b) => b.PageIndex)).toEqual([1, 2])
   })
+
+  it.each([
+    ['keeps the earlier rows', [], (w: VueWrapper) => expect(w.findAll('tbody tr').length).toBeGreaterThan(0)],
+    ['keeps the empty state', [{ op: 'SchoolEnrollment', data: { Data: [], Total: 0 }, times: 1 }], (w: VueWrapper) => expect(w.find('.default-page').exists()).toBe(true)],
+  ])('a first page that fails after a radio change %s', async (_case, overrides, shown) => {
+    const wrapper = await open(detailTable, { SchoolId: '1003', val: '1' }, overrides)
+    await until(() => shown(wrapper))
+    const before = wrapper.findAll('tbody tr').map((row) => row.text())
+    await post('/__test/override', { op: 'SchoolEnrollment', code: 3, message: '服务繁忙', times: 1 })
+    const asked = bodiesOf('SchoolEnrollment').length
+    await wrapper.findAll('.van-radio').find((radio) => radio.text() === '文科')!.trigger('click')
+    await until(() => expect(bodiesOf('SchoolEnrollment')).toHaveLength(asked + 1))
+    expect(bodiesOf('SchoolEnrollment').at(-1)).toMatchObject({ SubjectType: '1', PageIndex: 1 })
+    expect(wrapper.findAll('tbody tr').map((row) => row.text())).toEqual(before)
+    shown(wrapper)
+  })
 })
 
 describe('the plan tab', () => {
