@@ -290,10 +290,12 @@ test.describe('college detail', () => {
     // The exam province 河南 offers wish filling: the picker is locked to it.
     await expect(visible(page, '.tab-picker__value').first()).toHaveText('河南')
     await expect(visible(page, '.tab-picker__value').first()).toBeDisabled()
-    const first = (await standIn.calls('SchoolEnrollment')).at(-1)?.body
+    const first = (await standIn.calls('SchoolEnrollment'))[0]?.body
     expect(first).toEqual({ SchoolId: '1003', ProvinceId: 41, Year: '', SubjectType: 2, PageIndex: 1, PageSize: 10 })
     await visible(page, '.van-radio').filter({ hasText: '文科' }).click()
-    await expect.poll(async () => (await standIn.calls('SchoolEnrollment')).at(-1)?.body).toMatchObject({ SubjectType: '1', PageIndex: 1 })
+    await expect
+      .poll(async () => (await standIn.calls('SchoolEnrollment')).some((c) => (c.body as { SubjectType: unknown; PageIndex: unknown }).SubjectType === '1' && (c.body as { PageIndex: unknown }).PageIndex === 1))
+      .toBe(true)
 
     await tab(page, '专业分数线')
     await expect(visible(page, '.data-tab__table thead')).toContainText('分数/位次')
@@ -354,15 +356,22 @@ test.describe('college detail', () => {
     await standIn.override({ op: 'WishProvinceAll', data: [{ ID: 32, ProvinceName: '江苏', IsNewExam: true }] })
     await page.goto(`/#${DETAIL}?Id=1003`)
     await tab(page, '院校分数线')
+    // The exam province's own lines first (河南 is not among the wish-filling provinces here).
+    await expect(footer(page)).toHaveText('没有更多数据了')
     await visible(page, '.tab-picker__value').first().click()
     const picker = visible(page, '.van-picker')
     await picker.locator('.van-picker-column__item', { hasText: '江苏' }).click()
     await page.waitForTimeout(400)
     await picker.locator('.van-picker__confirm').click()
-    await expect(footer(page)).toHaveText('没有更多数据了')
-    expect(await visible(page, '.data-tab__table tbody tr').count()).toBeGreaterThan(10)
-    const asked = (await standIn.calls('SchoolEnrollment')).filter((c) => (c.body as { ProvinceId: unknown }).ProvinceId === 32)
-    expect(asked.map((c) => (c.body as { PageIndex: number }).PageIndex)).toEqual([1, 2])
+    // 河南's footer stays until 江苏's first page has answered: wait for 江苏's pages themselves.
+    const pagesOf32 = async () =>
+      (await standIn.calls('SchoolEnrollment')).filter((c) => (c.body as { ProvinceId: unknown }).ProvinceId === 32).map((c) => (c.body as { PageIndex: number }).PageIndex)
+    await expect.poll(pagesOf32).toEqual([1, 2])
+    await expect(visible(page, '.data-tab__table tbody tr').first()).toContainText('01组')
+    await expect.poll(() => visible(page, '.data-tab__table tbody tr').count()).toBeGreaterThan(10)
+    // Once the rows overfill the screen, no further page comes without a gesture.
+    await page.waitForTimeout(300)
+    expect(await pagesOf32()).toEqual([1, 2])
   })
 
   test('the charter page shows hostile markup as text and runs none of it', async ({ page, standIn }) => {
