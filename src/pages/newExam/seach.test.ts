@@ -16,7 +16,7 @@ vi.mock('@/shell', () => ({
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
 import { registerWidgets } from '@/components/register'
-import { checkSuperseded, collegeSearch, searchBar, specialtyOrCategorySearch } from '@/components/testing/supersededSearch'
+import { checkSuperseded, collegeSearch, searchBar, specialtyOrCategorySearch } from '@/testing'
 import Seach from './seach.vue'
 
 const batch = { BatchId: 13001, BatchName: '本科批', WishWay: 1, wishType: '0', ProvinceId: 13, Score: '600', ScoreEqual: 596, SelectExamSubjects: [{ SelectExamNum: 1, SelectExamSubject: ['物理'] }] }

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shell = await vi.hoisted(async () => (await import('@/components/pageTesting')).recordingShell())
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
 vi.mock('@/shell', () => shell.module)
 
 import type { VueWrapper } from '@vue/test-utils'
 import { createStandIn } from '../../../../server/app'
-import { mountPage, posted } from '@/components/pageTesting'
+import { mountPage, posted } from '@/testing'
 import type { FakePlatform } from '@/platform/fake'
 import Answering from './apprasaledit.vue'
 

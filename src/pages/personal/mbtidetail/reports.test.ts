@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shell = await vi.hoisted(async () => (await import('@/components/pageTesting')).recordingShell())
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
 vi.mock('@/shell', () => shell.module)
 
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { createStandIn } from '../../../../server/app'
-import { mountPage, posted, settle } from '@/components/pageTesting'
+import { mountPage, posted, settle } from '@/testing'
 import Mbti from './mbtidetail.vue'
 import Holland from './mbtidetail2.vue'
 import NineTypes from './mbtidetail3.vue'
