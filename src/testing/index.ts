@@ -13,7 +13,7 @@
 //   (`shell.navigateTo`); `reset()` forgets both; `module` is what `vi.mock('@/shell')`
 //   answers. Build it inside `vi.hoisted` from '@/testing/shell' (which imports vitest
 //   alone), not from here.
-// - Settling (settle.ts): `settle(rounds)` with real timers; `settleTimers(ms)` or
+// - Settling (settle.ts): `settle(rounds, ms)` with real timers; `settleTimers(ms)` or
 //   `settleTimers(promise)` under fake timers; `settleUntil(check, { fake })` to wait for
 //   a condition, and with `fake` until `idle(fake)`: no request in flight. settle.ts loads
 //   no component, so a test of plain logic takes it from '@/testing/settle'.

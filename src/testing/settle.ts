@@ -11,10 +11,14 @@ export function idle(fake: FakePlatform): boolean {
   return fake.answered === fake.loadingTexts.length
 }
 
-/** With real timers: `rounds` turns of a short wait, then every pending promise and Vue's updates. */
-export async function settle(rounds = 10): Promise<void> {
+/**
+ * With real timers: every pending promise and Vue's updates, then `rounds` turns of a
+ * wait of `ms` followed by the same again.
+ */
+export async function settle(rounds = 10, ms = 2): Promise<void> {
+  await flushPromises()
   for (let i = 0; i < rounds; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 2))
+    await new Promise((resolve) => setTimeout(resolve, ms))
     await flushPromises()
   }
   await nextTick()
