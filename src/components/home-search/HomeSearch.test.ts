@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 
-const shell = vi.hoisted(() => ({ navigateTo: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', () => ({ navigateTo: shell.navigateTo, getCurrentPages: () => [] }))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
 import { mountPage, replies } from '@/testing'
 import HomeSearch from './HomeSearch.vue'

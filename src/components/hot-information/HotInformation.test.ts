@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shell = vi.hoisted(() => ({ navigateTo: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', () => ({ navigateTo: shell.navigateTo, redirectTo: vi.fn(), reLaunch: vi.fn(), getCurrentPages: () => [], scrollToID: vi.fn() }))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
 import { mountPage, replies, settle } from '@/testing'
 import HotInformation from './HotInformation.vue'

@@ -1,24 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { flushPromises } from '@vue/test-utils'
 import type { PageQuery } from '@/shell'
 
-const shell = vi.hoisted(() => ({
-  load: [] as ((query: PageQuery) => void)[],
-  navigateTo: vi.fn((_url: string) => Promise.resolve()),
-}))
-vi.mock('@/shell', () => ({
-  onLoad: (fn: (query: PageQuery) => void) => shell.load.push(fn),
-  navigateTo: shell.navigateTo,
-  redirectTo: vi.fn(),
-  getCurrentPages: () => [],
-  scrollToID: vi.fn(),
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
+import type { FakePlatform, StandInLike } from '@/platform/fake'
 import NewExamWishDetails from './newExamWishDetails.vue'
+import { mountPage } from '@/testing'
 
 const HEAD = { WishName: '志愿表一', WishType: '1', Score: 598, RankLow: 12000, ScoreDiff: 78, BatchName: '本科批' }
 const COLLEGE_FIRST = {
@@ -48,12 +37,9 @@ function server(): StandInLike {
 }
 
 async function open(query: PageQuery) {
-  fake = createFakePlatform({ standIn: server(), storage: { token: 't' } })
-  installPlatform(fake)
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const wrapper = mount(NewExamWishDetails, { global: { plugins: [pinia, { install: registerWidgets }] } })
-  shell.load.forEach((fn) => fn(query))
+  const { wrapper, fake: mounted } = mountPage(NewExamWishDetails, { standIn: server(), storage: { token: 't' } })
+  fake = mounted
+  shell.fire('load', query)
   for (let i = 0; i < 5; i++) await flushPromises()
   await new Promise((r) => setTimeout(r, 20))
   await flushPromises()
@@ -61,8 +47,7 @@ async function open(query: PageQuery) {
 }
 
 beforeEach(() => {
-  shell.load.length = 0
-  shell.navigateTo.mockClear()
+  shell.reset()
 })
 
 describe('the new-exam detail page', () => {
