@@ -20,9 +20,7 @@ async function open(page: Component, testAnswer: unknown = ['x']) {
   const session = standIn.testSession()
   const storage: Record<string, unknown> = { token: session.token }
   if (testAnswer !== 'none') storage.testAnswer = testAnswer
-  const mounted = mountPage(page, { standIn, storage })
-  shell.fire('load', {})
-  shell.fire('show')
+  const mounted = mountPage(page, { standIn, storage, open: { shell } })
   await settle()
   return mounted
 }

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import type { PageQuery } from '@/shell'
 
 const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
@@ -7,7 +6,7 @@ vi.mock('@/shell', () => shell.module)
 
 import type { FakePlatform, StandInLike } from '@/platform/fake'
 import NewExamWishDetails from './newExamWishDetails.vue'
-import { mountPage } from '@/testing'
+import { mountPage, settle } from '@/testing'
 
 const HEAD = { WishName: '志愿表一', WishType: '1', Score: 598, RankLow: 12000, ScoreDiff: 78, BatchName: '本科批' }
 const COLLEGE_FIRST = {
@@ -40,9 +39,7 @@ async function open(query: PageQuery) {
   const { wrapper, fake: mounted } = mountPage(NewExamWishDetails, { standIn: server(), storage: { token: 't' } })
   fake = mounted
   shell.fire('load', query)
-  for (let i = 0; i < 5; i++) await flushPromises()
-  await new Promise((r) => setTimeout(r, 20))
-  await flushPromises()
+  await settle(1, 20)
   return wrapper
 }
 
