@@ -8,7 +8,8 @@
 // (start-up hands it the session). Start-up (src/startup) ranks with the domain
 // folders; the app's entry files (main.ts, pages.ts, App.vue, app-globals.ts) wire
 // everything together. Test files are held only to the page rules (they may set up
-// what they test from above).
+// what they test from above), and so is the test harness (src/testing), which mounts
+// pages with the widgets and the store; nothing but tests and the harness imports it.
 import fs from 'node:fs'
 import path from 'node:path'
 
@@ -20,6 +21,8 @@ const RANK = { static: 0, platform: 1, shell: 2, store: 2, api: 2, utils: 2, com
 const WIRING = new Set(['main.ts', 'App.vue', 'app-globals.ts', 'app-globals.test.ts'])
 /** The one file outside src/pages that imports the pages: route path to page. */
 const PAGE_MAP = 'pages.ts'
+/** The test harness: for tests only. */
+const HARNESS = 'testing'
 /** What each low folder may import beside its own folder and the folders ranked below it. */
 const MAY_NOT = {
   api: new Set(['store', 'utils']),
@@ -76,7 +79,8 @@ function upward(file, target) {
     if (from.area !== to.area) return `a page of "${from.area}" imports the page files of "${to.area}": put what both use in a domain folder or a component`
     return null
   }
-  if (isTestFile(file) || from.wiring) return null
+  if (to.top === HARNESS && from.top !== HARNESS && !isTestFile(file)) return 'only tests import the test harness (src/testing)'
+  if (isTestFile(file) || from.wiring || from.top === HARNESS) return null
   if (to.wiring) return `src/${from.top} imports the app's wiring (src/${to.top})`
   if (from.top === to.top) return null
   if (MAY_NOT[from.top]?.has(to.top)) return `src/${from.top} does not import src/${to.top}`

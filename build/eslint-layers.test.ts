@@ -34,6 +34,10 @@ describe('the downward import rule', () => {
     ['a component takes a page lazily', 'src/components/x/a.ts', "export const load = () => import('@/pages/query/index.vue')", 'nothing outside src/pages imports src/pages'],
     ['the shell takes the page map', 'src/shell/a.ts', "import { pages } from '@/pages.ts'", "imports the app's wiring"],
     ['a domain folder takes a component', 'src/wish/a.ts', "import X from '@/components/hb-icon/hb-icon.vue'", 'sits above it'],
+    ['a page takes the test harness', 'src/pages/query/a.ts', "import { mountPage } from '@/testing'", 'only tests import the test harness'],
+    ['the platform takes the test harness (relative path)', 'src/platform/a.ts', "import { settle } from '../testing/settle'", 'only tests import the test harness'],
+    ["the app's wiring takes the test harness", 'src/main.ts', "import { recordingShell } from '@/testing/shell'", 'only tests import the test harness'],
+    ['the test harness takes a page file', 'src/testing/a.ts', "import { ENTRIES } from '@/pages/query/tab'", 'nothing outside src/pages'],
   ])('refuses: %s', (_name, file, source, why) => {
     const found = problems(file, source)
     expect(found).toHaveLength(1)
@@ -52,6 +56,9 @@ describe('the downward import rule', () => {
     ['the page map loads pages lazily', 'src/pages.ts', "export const pages = { a: () => import('@/pages/query/index.vue'), b: () => import('@/pages/home/index.vue') }"],
     ['utils take the route data and page addresses of the shell', 'src/utils/a.ts', "import { findRoute } from '@/shell/routes'\nimport { PAGES } from '@/shell/paths'"],
     ['a page loads its own parts lazily', 'src/pages/home/a.ts', "export const load = () => import('./schoolDetail/detailTable.vue')"],
+    ['the test harness takes the widgets, the store, the shell and the platform', 'src/testing/a.ts',
+      "import { registerWidgets } from '@/components/register'\nimport { useSessionStore } from '@/store/session'\nimport type { PageQuery } from '@/shell'\nimport { createFakePlatform } from '@/platform/fake'"],
+    ['a test takes the test harness', 'src/pages/query/a.test.ts', "import { mountPage } from '@/testing'\nimport { recordingShell } from '@/testing/shell'"],
   ])('lets through: %s', (_name, file, source) => {
     expect(problems(file, source)).toEqual([])
   })

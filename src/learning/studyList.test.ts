@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Envelope } from '@/api/types'
 import { catalogueTree, createStudyList, gradeChoices, type StudyOperations } from './studyList'
+import { settle } from '@/testing/settle'
 
 interface Call { op: string; body: Record<string, unknown>; resolve: (e: Envelope<unknown>) => void; reject: (e: unknown) => void }
 
@@ -22,9 +23,7 @@ function scripted() {
 
 const ok = (data: unknown): Envelope<unknown> => ({ code: 0, message: '', data })
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ ID: from + i, CourseName: `c${from + i}` }))
-const flush = async () => {
-  for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 0))
-}
+const flush = () => settle(4, 0)
 
 /** A tab shown without a hand-over, the first subject 1 with its first node 11, first page answered. */
 async function browsing(firstPage = rows(1, 10)) {

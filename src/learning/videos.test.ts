@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest'
 import type { Envelope } from '@/api/types'
 import { useLibraryPaging } from './libraryPaging'
 import { courseCardLook, courseListUrl, videoListUrl } from './videos'
+import { settle } from '@/testing/settle'
 
-const flush = async () => {
-  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0))
-}
+const flush = () => settle(3, 0)
 
 describe('course and video libraries', () => {
   it('the video list takes the category name encoded, "&" and all', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createSiteSearch, searchFooter, SEARCH_TABS, type SearchContent, type SearchFetch } from './siteSearch'
+import { settle } from '@/testing/settle'
 
 interface Call { content: SearchContent; keyword: string; index: number; resolve: (a: { rows: unknown[]; total: number }) => void; reject: (e: unknown) => void }
 
@@ -17,9 +18,7 @@ function scripted() {
 }
 
 const rows = (tag: string, from: number, n: number) => Array.from({ length: n }, (_, i) => `${tag}${from + i}`)
-const flush = async () => {
-  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0))
-}
+const flush = () => settle(3, 0)
 
 describe('site-wide search tabs', () => {
   it('a search asks the four first pages at once in tab order with the trimmed keyword, after "toTop"', () => {

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
+import type { FakePlatform } from '@/platform/fake'
 import ScreenDetails from './ScreenDetails.vue'
+import { mountPage } from '@/testing'
 
 const DICTIONARIES = {
   ProvinceList: [{ ID: 11, Name: '北京' }, { ID: '31', Name: '上海' }],
@@ -17,11 +16,11 @@ const DICTIONARIES = {
 let fake: FakePlatform
 
 async function open(answer: { code: number; data: unknown } = { code: 0, data: DICTIONARIES }) {
-  fake = createFakePlatform({
+  const { wrapper, fake: mounted } = mountPage(ScreenDetails, {
     standIn: { handle: async () => ({ status: 200, body: JSON.stringify({ message: '', ...answer }) }) },
+    attachTo: document.body,
   })
-  installPlatform(fake)
-  const wrapper = mount(ScreenDetails, { global: { plugins: [{ install: registerWidgets }] }, attachTo: document.body })
+  fake = mounted
   ;(wrapper.vm as unknown as { show: () => void }).show()
   await vi.waitFor(() => expect(fake.requests.some((r) => r.url.endsWith('/BaseCondition'))).toBe(true))
   if (answer.code === 0) await vi.waitFor(() => expect(document.body.textContent).toContain('民办'))

@@ -1,19 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 
-vi.mock('@/shell', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/shell', async () => (await import('@/testing/shell')).recordingShell().module)
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
 import UserInfo from './UserInfo.vue'
+import { mountPage } from '@/testing'
 
 function facts(storage: Record<string, unknown>): string[] {
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  installPlatform(createFakePlatform({ standIn: { handle: async () => ({ status: 200, body: '{"code":0,"message":"","data":null}' }) }, storage }))
-  const wrapper = mount(UserInfo, { global: { plugins: [pinia, { install: registerWidgets }] } })
+  const { wrapper } = mountPage(UserInfo, { standIn: { handle: async () => ({ status: 200, body: '{"code":0,"message":"","data":null}' }) }, storage })
   return wrapper.findAll('.user-info__facts span').map((span) => span.element.textContent ?? '')
 }
 

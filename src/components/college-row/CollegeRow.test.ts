@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
 
-const shell = vi.hoisted(() => ({ navigateTo: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', () => ({ navigateTo: shell.navigateTo, switchTab: vi.fn(), getCurrentPages: () => [], scrollToID: vi.fn() }))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
 import CollegeRow from './CollegeRow.vue'
+import { mountPage } from '@/testing'
 
 const row = {
   ID: 1003,
@@ -22,12 +19,11 @@ const row = {
 }
 
 function draw(over: Partial<typeof row> = {}) {
-  return mount(CollegeRow, { props: { row: { ...row, ...over } }, global: { plugins: [{ install: registerWidgets }] } })
+  return mountPage(CollegeRow, { props: { row: { ...row, ...over } } }).wrapper
 }
 
 beforeEach(() => {
-  installPlatform(createFakePlatform())
-  shell.navigateTo.mockClear()
+  shell.reset()
 })
 
 describe('college row', () => {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shell = vi.hoisted(() => ({ navigateTo: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', () => ({ navigateTo: shell.navigateTo, redirectTo: vi.fn(), reLaunch: vi.fn(), getCurrentPages: () => [], scrollToID: vi.fn() }))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
-import { mountOverFake, replies, settle } from '../testing/mountOverFake'
+import { mountPage, replies, settle } from '@/testing'
 import CourseSource from './CourseSource.vue'
 
 const video = (ID: number) => ({ ID, CoverImage: `/static/images/v${ID}.png`, VideoName: `视频${ID}`, VideoUrl: `/static/media/lesson-${ID}.webm` })
@@ -12,7 +12,7 @@ beforeEach(() => shell.navigateTo.mockReset().mockResolvedValue(undefined))
 
 describe('CourseSource', () => {
   it('asks the eight featured videos; a tap stores the whole row before the player opens', async () => {
-    const { wrapper, fake } = mountOverFake(CourseSource, replies({ MainVideoList: { data: [video(1), video(2)] } }))
+    const { wrapper, fake } = mountPage(CourseSource, { standIn: replies({ MainVideoList: { data: [video(1), video(2)] } }) })
     await settle()
     expect(fake.requests.map((r) => JSON.parse(String(r.body)))).toEqual([{ TopNumber: 8 }])
     expect(wrapper.find('h2').text()).toBe('视频专区')
@@ -36,14 +36,14 @@ describe('CourseSource', () => {
     ['no list at all', { data: null }],
     ['a refusal', { code: 3, message: '服务繁忙' }],
   ])('draws nothing for %s', async (_what, reply) => {
-    const { wrapper } = mountOverFake(CourseSource, replies({ MainVideoList: reply }))
+    const { wrapper } = mountPage(CourseSource, { standIn: replies({ MainVideoList: reply }) })
     await settle()
     expect(wrapper.find('.course-source').exists()).toBe(false)
     expect(wrapper.text()).toBe('')
   })
 
   it('a failed write opens no player', async () => {
-    const { wrapper, fake } = mountOverFake(CourseSource, replies({ MainVideoList: { data: [video(1)] } }))
+    const { wrapper, fake } = mountPage(CourseSource, { standIn: replies({ MainVideoList: { data: [video(1)] } }) })
     await settle()
     vi.spyOn(fake.storage, 'set').mockRejectedValue(new Error('quota'))
     vi.spyOn(console, 'error').mockImplementation(() => undefined)

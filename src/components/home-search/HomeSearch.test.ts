@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 
-const shell = vi.hoisted(() => ({ navigateTo: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', () => ({ navigateTo: shell.navigateTo, getCurrentPages: () => [] }))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
-import { mountOverFake, replies } from '../testing/mountOverFake'
+import { mountPage, replies } from '@/testing'
 import HomeSearch from './HomeSearch.vue'
 
 describe('HomeSearch', () => {
@@ -11,7 +11,7 @@ describe('HomeSearch', () => {
     'a tap on %s opens the site-wide search, once',
     async (_what, selector) => {
       shell.navigateTo.mockClear()
-      const { wrapper, fake } = mountOverFake(HomeSearch, replies({}))
+      const { wrapper, fake } = mountPage(HomeSearch, { standIn: replies({}) })
       expect(wrapper.text()).toContain('全站关键字搜索')
       expect(wrapper.text()).toContain('搜索')
       await wrapper.find(selector).trigger('click')

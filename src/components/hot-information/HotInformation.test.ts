@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shell = vi.hoisted(() => ({ navigateTo: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', () => ({ navigateTo: shell.navigateTo, redirectTo: vi.fn(), reLaunch: vi.fn(), getCurrentPages: () => [], scrollToID: vi.fn() }))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
-import { mountOverFake, replies, settle } from '../testing/mountOverFake'
+import { mountPage, replies, settle } from '@/testing'
 import HotInformation from './HotInformation.vue'
 
 const row = (ID: number) => ({ ID, Title: `标题${ID}`, CoverImage: `/static/images/n${ID}.png`, CategoryName: '院校资讯', ReleaseDateStr: '2024-05-01', Source: '本站' })
@@ -12,7 +12,7 @@ beforeEach(() => shell.navigateTo.mockClear())
 
 describe('HotInformation', () => {
   it('asks the hot list once for six rows, draws them as news rows and opens an item or the news page', async () => {
-    const { wrapper, fake } = mountOverFake(HotInformation, replies({ NewsHotList: { data: { Data: [1, 2, 3, 4, 5, 6].map(row), Total: 27 } } }))
+    const { wrapper, fake } = mountPage(HotInformation, { standIn: replies({ NewsHotList: { data: { Data: [1, 2, 3, 4, 5, 6].map(row), Total: 27 } } }) })
     await settle()
     expect(fake.requests.map((r) => [r.url.split('/').pop(), JSON.parse(String(r.body))])).toEqual([['NewsHotList', { PageIndex: 1, PageSize: 6 }]])
     expect(wrapper.find('h2').text()).toBe('新闻资讯')
@@ -28,7 +28,7 @@ describe('HotInformation', () => {
     ['a refusal with a message: the card says it once more after the request layer, text only', '资讯服务繁忙', 2],
     ['a refusal without a message: at most the request layer\'s own toast', '', 1],
   ])('%s', async (_what, message, atMost) => {
-    const { wrapper, fake } = mountOverFake(HotInformation, replies({ NewsHotList: { code: 3, message } }))
+    const { wrapper, fake } = mountPage(HotInformation, { standIn: replies({ NewsHotList: { code: 3, message } }) })
     await settle()
     expect(wrapper.findAll('.news-row')).toHaveLength(0)
     expect(fake.toasts.length).toBeLessThanOrEqual(atMost)
@@ -36,7 +36,7 @@ describe('HotInformation', () => {
   })
 
   it('a picture address that is not http(s) or a server path shows the fallback picture', async () => {
-    const { wrapper } = mountOverFake(HotInformation, replies({ NewsHotList: { data: { Data: [{ ...row(1), CoverImage: 'javascript:alert(1)' }], Total: 1 } } }))
+    const { wrapper } = mountPage(HotInformation, { standIn: replies({ NewsHotList: { data: { Data: [{ ...row(1), CoverImage: 'javascript:alert(1)' }], Total: 1 } } }) })
     await settle()
     expect(wrapper.find('img').attributes('src')).toBe('./static/images/shushekaoqing.png')
   })

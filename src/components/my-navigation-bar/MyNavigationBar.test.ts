@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
-const shell = vi.hoisted(() => ({ switchTab: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', () => ({ switchTab: shell.switchTab }))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
 import { installPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'

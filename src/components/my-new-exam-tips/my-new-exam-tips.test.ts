@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 
-const shell = vi.hoisted(() => ({ navigateTo: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', () => ({ navigateTo: shell.navigateTo }))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
-import { useSessionStore } from '@/store/session'
+import type { FakePlatform, StandInLike } from '@/platform/fake'
+import { mountPage, settle as settleRounds } from '@/testing'
 import type { ScoreForm } from '@/store/types'
 import MyNewExamTips from './my-new-exam-tips.vue'
 
@@ -46,24 +42,20 @@ function server(answers: Record<string, Handler>): StandInLike {
 let fake: FakePlatform
 
 async function mountForm(options: { answers?: Record<string, Handler>; storage?: Record<string, unknown>; scoreForm?: Partial<ScoreForm>; token?: string } = {}) {
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  fake = createFakePlatform({ standIn: server(options.answers ?? {}), storage: { wishType: '0', ...options.storage } })
-  installPlatform(fake)
-  const session = useSessionStore()
-  if (options.token) session.mutations.token(options.token)
-  if (options.scoreForm) session.mutations.SCOREFORM(options.scoreForm)
-  const wrapper = mount(MyNewExamTips, { global: { plugins: [pinia, { install: registerWidgets }] } })
+  const { wrapper, fake: mounted, session } = mountPage(MyNewExamTips, {
+    standIn: server(options.answers ?? {}),
+    storage: { wishType: '0', ...options.storage },
+    prepare: (session) => {
+      if (options.token) session.mutations.token(options.token)
+      if (options.scoreForm) session.mutations.SCOREFORM(options.scoreForm)
+    },
+  })
+  fake = mounted
   await settle()
   return { wrapper, session }
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    await flushPromises()
-  }
-}
+const settle = () => settleRounds(20)
 
 type Wrapper = Awaited<ReturnType<typeof mountForm>>['wrapper']
 

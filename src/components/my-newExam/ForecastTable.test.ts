@@ -1,22 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 
-const shell = vi.hoisted(() => ({
-  show: [] as (() => void)[],
-  bottom: [] as (() => void)[],
-  navigateTo: vi.fn((_url: string) => Promise.resolve()),
-}))
-vi.mock('@/shell', () => ({
-  onShow: (fn: () => void) => shell.show.push(fn),
-  onReachBottom: (fn: () => void) => shell.bottom.push(fn),
-  navigateTo: shell.navigateTo,
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import { registerWidgets } from '@/components/register'
+import { settle as settleRounds } from '@/testing'
 import { getStorageSync, setStorageSync } from '@/utils/storage'
 import { syncPending } from '@/wish/pending'
 import SqtableList from './SqtableList.vue'
@@ -97,16 +90,11 @@ function host(member: Component, wishWay: 1 | 2, searchData: Record<string, unkn
 }
 
 /** Lets every request, storage call and render that is due complete (each takes a few tasks). */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 2))
-    await flushPromises()
-  }
-}
+const settle = () => settleRounds(6)
 
 const rowCalls = (op: string) => calls.filter((c) => c.op === op)
 const reachBottom = async () => {
-  shell.bottom.forEach((fn) => fn())
+  shell.fire('reachBottom')
   await settle()
 }
 const buttons = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.fill-button').map((b) => b.text())
@@ -131,9 +119,7 @@ afterEach(() => {
 })
 
 beforeEach(() => {
-  shell.show.length = 0
-  shell.bottom.length = 0
-  shell.navigateTo.mockClear()
+  shell.reset()
   respond = pairServer
 })
 
@@ -171,7 +157,7 @@ describe('the forecast tables ask', () => {
 })
 
 function wrapperlessShow(): void {
-  shell.show.forEach((fn) => fn())
+  shell.fire('show')
 }
 
 describe('paging a tab', () => {

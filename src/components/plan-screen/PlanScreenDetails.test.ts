@@ -1,18 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
-vi.mock('@/shell', () => ({ navigateTo: vi.fn(), switchTab: vi.fn(), scrollToID: vi.fn(), getCurrentPages: () => [] }))
+vi.mock('@/shell', async () => (await import('@/testing/shell')).recordingShell().module)
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
 import { createStandIn } from '../../../server/app'
 import PlanScreenDetails from './PlanScreenDetails.vue'
+import { mountPage } from '@/testing'
 
 async function open() {
-  installPlatform(createFakePlatform({ standIn: createStandIn({ test: true }) }))
-  const wrapper = mount(PlanScreenDetails, { global: { plugins: [{ install: registerWidgets }] }, attachTo: document.body })
+  const { wrapper } = mountPage(PlanScreenDetails, { standIn: createStandIn({ test: true }), attachTo: document.body })
   ;(wrapper.vm as unknown as { show: () => void }).show()
   await vi.waitFor(() => expect(document.body.textContent).toContain('985'))
   return wrapper

@@ -2,10 +2,10 @@
 // the success mark, whether the page says it or repeats the request layer's message.
 import { describe, it, vi } from 'vitest'
 
-vi.mock('@/shell', async () => (await import('@/components/testing/shellStub')).shellStub())
+vi.mock('@/shell', async () => (await import('@/testing/shell')).recordingShell().module)
 
-import { checkFailureToasts, type FailureToastCase } from '@/components/testing/failureToast'
-import { searchBar } from '@/components/testing/supersededSearch'
+import { checkFailureToasts, type FailureToastCase } from '@/testing'
+import { searchBar } from '@/testing'
 import occupationsearch from './occupation/occupationsearch.vue'
 import occupationtypesearch from './occupation/occupationtypesearch.vue'
 import searchspecialty from './searchspecialty/searchspecialty.vue'

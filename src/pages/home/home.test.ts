@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shell = await vi.hoisted(async () => (await import('@/components/pageTesting')).recordingShell())
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
 vi.mock('@/shell', () => shell.module)
 
 import { createStandIn } from '../../../server/app'
-import { mountPage, posted, settle } from '@/components/pageTesting'
+import { mountPage, posted, settle } from '@/testing'
 import type { StandInLike } from '@/platform/fake'
 import HomeIndex from './index.vue'
 import NavIndex from './homeIndexComponents/NavIndex.vue'
@@ -50,9 +50,7 @@ describe('the home tab', () => {
     ['fails in transport', { op: 'AdList', drop: true }],
   ])('asks 10 banner rows once drawn and on pull-down refresh, and ends the refresh when the call %s', async (_, failure) => {
     if (failure) await override(failure)
-    const { wrapper, fake } = mountPage(HomeIndex, { standIn })
-    shell.fire('load', {})
-    shell.fire('show')
+    const { wrapper, fake } = mountPage(HomeIndex, { standIn, open: { shell } })
     await settle()
     expect(posted(fake, 'AdInfoList')).toEqual([])
     shell.fire('ready')
@@ -68,9 +66,7 @@ describe('the home tab', () => {
 
 describe('the career-planning page', () => {
   async function openPlan(server: StandInLike = standIn) {
-    const page = mountPage(Plan, { standIn: server })
-    shell.fire('load', {})
-    shell.fire('show')
+    const page = mountPage(Plan, { standIn: server, open: { shell } })
     await settle()
     return page
   }

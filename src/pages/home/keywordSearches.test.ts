@@ -3,10 +3,10 @@
 import { describe, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 
-vi.mock('@/shell', async () => (await import('@/components/testing/shellStub')).shellStub())
+vi.mock('@/shell', async () => (await import('@/testing/shell')).recordingShell().module)
 
 import LookupPicker from '@/components/lookup-picker/LookupPicker.vue'
-import { checkSuperseded, collegeSearch, searchBar, specialtyOrCategorySearch, texts, type SupersededSearch } from '@/components/testing/supersededSearch'
+import { checkSuperseded, collegeSearch, searchBar, specialtyOrCategorySearch, texts, type SupersededSearch } from '@/testing'
 import occupationsearch from './occupation/occupationsearch.vue'
 import occupationtypesearch from './occupation/occupationtypesearch.vue'
 import searchspecialty from './searchspecialty/searchspecialty.vue'

@@ -1,17 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
 
-const shell = vi.hoisted(() => ({
-  hooks: { show: [] as (() => void)[] },
-  navigateTo: vi.fn((_url: string) => Promise.resolve()),
-}))
-vi.mock('@/shell', () => ({
-  onShow: (fn: () => void) => shell.hooks.show.push(fn),
-  navigateTo: shell.navigateTo,
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
+import type { FakePlatform, StandInLike } from '@/platform/fake'
+import { mountPage, settle } from '@/testing'
 import BatchPage from './batch.vue'
 
 const groups = [{ SelectExamNum: 1, SelectExamTitle: '选考', SelectExamSubject: ['物理', '化学', '地理'] }]
@@ -33,25 +26,15 @@ function server(envelope: { code: number; data?: unknown; message?: string }): S
 }
 
 async function open(envelope: { code: number; data?: unknown; message?: string }, storage: Record<string, unknown> = { setScoreForm, wishType: '1' }) {
-  fake = createFakePlatform({ standIn: server(envelope), storage })
-  installPlatform(fake)
-  const wrapper = mount(BatchPage)
-  shell.hooks.show.forEach((fn) => fn())
+  const page = mountPage(BatchPage, { standIn: server(envelope), storage })
+  fake = page.fake
+  shell.fire('show')
   await settle()
-  return wrapper
-}
-
-/** Storage calls complete in a later task: let a few pass. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    await flushPromises()
-  }
+  return page.wrapper
 }
 
 beforeEach(() => {
-  shell.hooks.show.length = 0
-  shell.navigateTo.mockClear()
+  shell.reset()
 })
 
 describe('the new-exam batch page', () => {

@@ -1,15 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 
-const shell = vi.hoisted(() => ({
-  hooks: { load: [] as ((query: Record<string, string>) => void)[], show: [] as (() => void)[] },
-  navigateTo: vi.fn((_url: string) => Promise.resolve()),
-}))
-vi.mock('@/shell', () => ({
-  onLoad: (fn: (query: Record<string, string>) => void) => shell.hooks.load.push(fn),
-  onShow: (fn: () => void) => shell.hooks.show.push(fn),
-  navigateTo: shell.navigateTo,
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
 // The four tables are stand-ins that show which one is drawn, with what base, and record refreshes.
 const tables = vi.hoisted(() => ({ refreshed: [] as string[] }))
@@ -34,11 +27,10 @@ vi.mock('@/components/my-newExam/SqtableListqz.vue', stub('SqtableListqz'))
 vi.mock('@/components/my-newExam/TableList.vue', stub('TableList'))
 vi.mock('@/components/my-newExam/TableListqz.vue', stub('TableListqz'))
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
+import type { FakePlatform } from '@/platform/fake'
 import { getStorageSync, setStorageSync } from '@/utils/storage'
 import ForecastPage from './index.vue'
+import { mountPage } from '@/testing'
 
 const batch = {
   BatchId: 1301, BatchName: '本科批', Rank: 12034, ScoreEqual: 588, WishWay: 1, wishType: '0', ProvinceId: 13, ProvinceName: '河北',
@@ -48,23 +40,20 @@ const batch = {
 let fake: FakePlatform
 
 async function open(options: { storage?: Record<string, unknown>; query?: Record<string, string> } = {}) {
-  fake = createFakePlatform({ storage: options.storage ?? {} })
-  installPlatform(fake)
-  const wrapper = mount(ForecastPage, { global: { plugins: [{ install: registerWidgets }] } })
-  shell.hooks.load.forEach((fn) => fn(options.query ?? {}))
+  const { wrapper, fake: mounted } = mountPage(ForecastPage, { storage: options.storage ?? {} })
+  fake = mounted
+  shell.fire('load', options.query ?? {})
   await show()
   return wrapper
 }
 
 async function show(): Promise<void> {
-  shell.hooks.show.forEach((fn) => fn())
+  shell.fire('show')
   for (let i = 0; i < 5; i++) await flushPromises()
 }
 
 beforeEach(() => {
-  shell.hooks.load.length = 0
-  shell.hooks.show.length = 0
-  shell.navigateTo.mockClear()
+  shell.reset()
   tables.refreshed.length = 0
 })
 

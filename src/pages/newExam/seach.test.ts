@@ -1,22 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { flushPromises } from '@vue/test-utils'
 
-const shell = vi.hoisted(() => ({
-  load: [] as (() => void)[],
-  show: [] as (() => void)[],
-  navigateTo: vi.fn((_url: string) => Promise.resolve()),
-}))
-vi.mock('@/shell', () => ({
-  onLoad: (fn: () => void) => shell.load.push(fn),
-  onShow: (fn: () => void) => shell.show.push(fn),
-  navigateTo: shell.navigateTo,
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
-import { checkSuperseded, collegeSearch, searchBar, specialtyOrCategorySearch } from '@/components/testing/supersededSearch'
+import type { FakePlatform, StandInLike } from '@/platform/fake'
+import { checkSuperseded, collegeSearch, mountPage, searchBar, settleUntil, specialtyOrCategorySearch } from '@/testing'
 import Seach from './seach.vue'
 
 const batch = { BatchId: 13001, BatchName: '本科批', WishWay: 1, wishType: '0', ProvinceId: 13, Score: '600', ScoreEqual: 596, SelectExamSubjects: [{ SelectExamNum: 1, SelectExamSubject: ['物理'] }] }
@@ -48,19 +37,13 @@ function server(): StandInLike {
 }
 
 /** Every request answered and its answer applied. */
-async function settled() {
-  await vi.waitFor(() => expect(fake.loadingShown).toBe(false))
-  await flushPromises()
-}
+const settled = () => settleUntil(() => !fake.loadingShown)
 
 async function open(storage: Record<string, unknown> = {}) {
-  fake = createFakePlatform({ standIn: server(), storage: { token: 't', NewBatchData: batch, ...storage } })
-  installPlatform(fake)
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const wrapper = mount(Seach, { attachTo: document.body, global: { plugins: [pinia, { install: registerWidgets }] } })
-  shell.load.forEach((fn) => fn())
-  shell.show.forEach((fn) => fn())
+  const { wrapper, fake: mounted } = mountPage(Seach, { standIn: server(), storage: { token: 't', NewBatchData: batch, ...storage }, attachTo: document.body })
+  fake = mounted
+  shell.fire('load')
+  shell.fire('show')
   await vi.waitFor(() => expect(fake.requests.some((r) => r.url.endsWith('/BaseCondition'))).toBe(true))
   await settled()
   return wrapper
@@ -86,9 +69,7 @@ const confirmAndRead = async (w: W) => {
 }
 
 beforeEach(() => {
-  shell.load.length = 0
-  shell.show.length = 0
-  shell.navigateTo.mockClear()
+  shell.reset()
   conditionsAnswer = { code: 0, data: CONDITIONS }
   searches = 0
   document.body.innerHTML = ''

@@ -4,10 +4,10 @@
 import { describe, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 
-vi.mock('@/shell', async () => (await import('@/components/testing/shellStub')).shellStub())
+vi.mock('@/shell', async () => (await import('@/testing/shell')).recordingShell().module)
 
-import { checkFailureToasts, type FailureToastCase } from '@/components/testing/failureToast'
-import { checkSuperseded, texts } from '@/components/testing/supersededSearch'
+import { checkFailureToasts, type FailureToastCase } from '@/testing'
+import { checkSuperseded, texts } from '@/testing'
 import onlinestudy from './onlinestudy.vue'
 import studysearch from './studysearch.vue'
 

@@ -1,23 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
-const shell = vi.hoisted(() => ({
-  show: [] as (() => void)[],
-  ready: [] as (() => void)[],
-  navigateTo: vi.fn((_url: string) => Promise.resolve()),
-  stopPullDownRefresh: vi.fn(),
-}))
-vi.mock('@/shell', async () => (await import('./shared/shellStub')).shellStub({
-  onShow: (fn: () => void) => shell.show.push(fn),
-  onReady: (fn: () => void) => shell.ready.push(fn),
-  onPullDownRefresh: () => undefined,
-  stopPullDownRefresh: shell.stopPullDownRefresh,
-  navigateTo: shell.navigateTo,
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
 import type { FakePlatform, StandInLike } from '@/platform/fake'
 import Personal from './index.vue'
-import { mountPage } from './shared/pageTest'
+import { mountPage } from '@/testing'
 
 const envelope = (code: number, data: unknown = null, message = '') => JSON.stringify({ code, message, data })
 const PROFILE = { UserId: 10001, Name: '张同学', HighSchool: '中原示范高级中学', ExamProvinceId: 41 }
@@ -44,8 +33,8 @@ async function open(options: { storage?: Record<string, unknown>; footer?: unkno
   })
   fake = page.fake
   const { wrapper, session } = page
-  shell.show.forEach((fn) => fn())
-  shell.ready.forEach((fn) => fn())
+  shell.fire('show')
+  shell.fire('ready')
   await vi.waitFor(() => expect(shell.stopPullDownRefresh).toHaveBeenCalled())
   await flushPromises()
   return { wrapper, session }
@@ -54,10 +43,7 @@ async function open(options: { storage?: Record<string, unknown>; footer?: unkno
 const rowTexts = (wrapper: VueWrapper) => wrapper.findAll('.personal-row-text').map((r) => r.text())
 
 beforeEach(() => {
-  shell.show.length = 0
-  shell.ready.length = 0
-  shell.navigateTo.mockClear()
-  shell.stopPullDownRefresh.mockClear()
+  shell.reset()
 })
 
 describe('personal centre', () => {

@@ -1,24 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { flushPromises } from '@vue/test-utils'
 
-const shell = vi.hoisted(() => ({
-  show: [] as (() => void)[],
-  navigateTo: vi.fn((_url: string) => Promise.resolve()),
-}))
-vi.mock('@/shell', () => ({
-  onShow: (fn: () => void) => shell.show.push(fn),
-  navigateTo: shell.navigateTo,
-  redirectTo: vi.fn(),
-  getCurrentPages: () => [],
-  scrollToID: vi.fn(),
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
+import type { FakePlatform, StandInLike } from '@/platform/fake'
 import type { WishCollege, WorkingWishTable } from '@/wish/workingLists'
 import AdjustWish from './adjust-wish.vue'
+import { mountPage } from '@/testing'
 
 const TB = { Rank: 9120, BatchId: 4101, BatchName: '本科一批', Score: '600', ScoreEqual: 588, ScoreDiff: 80, SubjectType: 2, ProvinceId: 41, ProvinceName: '河南' }
 const college = (ID: number, grade: number, specialties = 1): WishCollege => ({
@@ -50,15 +39,12 @@ function server(): StandInLike {
 async function open(wishes: WishCollege[], wishType = '0') {
   const key = wishType === '0' ? 'batchTypeTotalList' : 'batchTypeTotalListForecast'
   const list: WorkingWishTable[] = [{ batchId: 4101, selectedSchool: wishes }]
-  fake = createFakePlatform({
+  const { wrapper, fake: mounted } = mountPage(AdjustWish, {
     standIn: server(),
     storage: { wishType, TBInfo: JSON.stringify(TB), UserId: 10001, [key]: JSON.stringify(list) },
   })
-  installPlatform(fake)
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const wrapper = mount(AdjustWish, { global: { plugins: [pinia, { install: registerWidgets }] } })
-  shell.show.forEach((fn) => fn())
+  fake = mounted
+  shell.fire('show')
   await vi.waitFor(() => expect(wrapper.findAll('.adjust-card')).toHaveLength(wishes.length))
   await flushPromises()
   const stored = () => (JSON.parse(String(fake.storageDump()[key])) as WorkingWishTable[])[0].selectedSchool as WishCollege[]
@@ -67,8 +53,7 @@ async function open(wishes: WishCollege[], wishType = '0') {
 }
 
 beforeEach(() => {
-  shell.show.length = 0
-  shell.navigateTo.mockClear()
+  shell.reset()
   answers = []
 })
 

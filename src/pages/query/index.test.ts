@@ -1,20 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 
-const shell = vi.hoisted(() => ({
-  hooks: { load: [] as (() => void)[], show: [] as (() => void)[], ready: [] as (() => void)[], refresh: [] as (() => void)[] },
-  navigateTo: vi.fn((_url: string) => Promise.resolve()),
-  stopPullDownRefresh: vi.fn(),
-}))
-vi.mock('@/shell', () => ({
-  onLoad: (fn: () => void) => shell.hooks.load.push(fn),
-  onShow: (fn: () => void) => shell.hooks.show.push(fn),
-  onReady: (fn: () => void) => shell.hooks.ready.push(fn),
-  onPullDownRefresh: (fn: () => void) => shell.hooks.refresh.push(fn),
-  navigateTo: shell.navigateTo,
-  stopPullDownRefresh: shell.stopPullDownRefresh,
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
 // The new-exam form has its own tests; here it is a stand-in that records the tab's calls.
 const newExamForm = vi.hoisted(() => ({ initializeshow: vi.fn() }))
@@ -31,10 +18,8 @@ vi.mock('@/components/my-new-exam-tips/my-new-exam-tips.vue', async () => {
   }
 })
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
-import { useSessionStore } from '@/store/session'
+import type { FakePlatform, StandInLike } from '@/platform/fake'
+import { mountPage, settle as settleRounds } from '@/testing'
 import type { ScoreForm } from '@/store/types'
 import WishTab from './index.vue'
 
@@ -71,38 +56,29 @@ let fake: FakePlatform
 const sent = (path: string) => fake.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.body ?? 'null'))
 
 async function openTab(options: { answers?: Answers; storage?: Record<string, unknown>; scoreForm?: Partial<ScoreForm>; token?: string; ready?: boolean } = {}) {
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  fake = createFakePlatform({ standIn: server(options.answers ?? {}), storage: options.storage ?? {} })
-  installPlatform(fake)
-  const session = useSessionStore()
-  if (options.token) session.mutations.token(options.token)
-  if (options.scoreForm) session.mutations.SCOREFORM(options.scoreForm)
-  const wrapper = mount(WishTab, { global: { plugins: [pinia, { install: registerWidgets }] } })
-  shell.hooks.load.forEach((fn) => fn())
-  shell.hooks.show.forEach((fn) => fn())
-  if (options.ready !== false) shell.hooks.ready.forEach((fn) => fn())
+  const { wrapper, fake: mounted, session } = mountPage(WishTab, {
+    standIn: server(options.answers ?? {}),
+    storage: options.storage ?? {},
+    prepare: (session) => {
+      if (options.token) session.mutations.token(options.token)
+      if (options.scoreForm) session.mutations.SCOREFORM(options.scoreForm)
+    },
+  })
+  fake = mounted
+  shell.fire('load')
+  shell.fire('show')
+  if (options.ready !== false) shell.fire('ready')
   await settle()
   return { wrapper, session }
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    await flushPromises()
-  }
-}
+const settle = () => settleRounds(30)
 
 const summaryText = (wrapper: Awaited<ReturnType<typeof openTab>>['wrapper']) =>
   ['province', 'subject', 'score'].map((f) => wrapper.find(`[data-field="${f}"]`).text())
 
 beforeEach(() => {
-  shell.hooks.load.length = 0
-  shell.hooks.show.length = 0
-  shell.hooks.ready.length = 0
-  shell.hooks.refresh.length = 0
-  shell.navigateTo.mockClear()
-  shell.stopPullDownRefresh.mockClear()
+  shell.reset()
 })
 
 describe('signed out on a fresh install', () => {
@@ -139,7 +115,7 @@ describe('signed out on a fresh install', () => {
     expect(wrapper.find('.my-new-exam-tips').exists()).toBe(false)
     const painted: (() => void)[] = []
     fake.clock.afterPaint = (fn) => void painted.push(fn)
-    shell.hooks.ready.forEach((fn) => fn())
+    shell.fire('ready')
     await settle()
     expect(wrapper.find('.my-new-exam-tips').exists()).toBe(false)
     painted.forEach((fn) => fn())
@@ -287,7 +263,7 @@ describe('the pull-down refresh', () => {
     await openTab({ storage, answers })
     fake.offline = offline
     shell.stopPullDownRefresh.mockClear()
-    shell.hooks.refresh.forEach((fn) => fn())
+    shell.fire('pullDownRefresh')
     await settle()
     expect(shell.stopPullDownRefresh).toHaveBeenCalledTimes(1)
   })
@@ -295,7 +271,7 @@ describe('the pull-down refresh', () => {
   it('signed in: reloads the profile, stores the province and rebuilds the score form', async () => {
     const { session } = await openTab({ storage: { token: 'tok' } })
     fake.requests.length = 0
-    shell.hooks.refresh.forEach((fn) => fn())
+    shell.fire('pullDownRefresh')
     await settle()
     expect(shell.stopPullDownRefresh).toHaveBeenCalled()
     expect(session.token).toBe('tok')

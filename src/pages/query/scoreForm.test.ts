@@ -1,22 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 
-const shell = vi.hoisted(() => ({
-  show: [] as (() => void)[],
-  navigateTo: vi.fn((_url: string) => Promise.resolve()),
-  switchTab: vi.fn((_url: string) => Promise.resolve()),
-}))
-vi.mock('@/shell', () => ({
-  onShow: (fn: () => void) => shell.show.push(fn),
-  navigateTo: shell.navigateTo,
-  switchTab: shell.switchTab,
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
-import { useSessionStore } from '@/store/session'
+import type { FakePlatform, StandInLike } from '@/platform/fake'
+import { mountPage, settle as settleRounds } from '@/testing'
 import type { ScoreForm } from '@/store/types'
 import ScoreFormPage from './scoreForm.vue'
 
@@ -49,35 +37,27 @@ function server(answers: Record<string, unknown>, held: Record<string, Promise<v
 
 let fake: FakePlatform
 async function open(options: { answers?: Record<string, unknown>; held?: Record<string, Promise<void>>; signedIn?: boolean; scoreForm?: Partial<ScoreForm>; storage?: Record<string, unknown>; finalScore?: number } = {}) {
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  fake = createFakePlatform({ standIn: server(options.answers ?? {}, options.held), storage: { ...(options.signedIn ? { token: 'tok' } : {}), ...options.storage } })
-  installPlatform(fake)
-  const session = useSessionStore()
-  if (options.signedIn) {
-    session.mutations.token('tok')
-    session.mutations.userInfo({ ...profile, FinalScore: options.finalScore ?? null })
-  }
-  if (options.scoreForm) session.mutations.SCOREFORM(options.scoreForm)
-  const wrapper = mount(ScoreFormPage, { global: { plugins: [pinia, { install: registerWidgets }] } })
-  shell.show.forEach((fn) => fn())
+  const page = mountPage(ScoreFormPage, {
+    standIn: server(options.answers ?? {}, options.held),
+    storage: options.storage,
+    signedIn: options.signedIn ? 'tok' : undefined,
+    prepare: (session) => {
+      if (options.signedIn) session.mutations.userInfo({ ...profile, FinalScore: options.finalScore ?? null })
+      if (options.scoreForm) session.mutations.SCOREFORM(options.scoreForm)
+    },
+  })
+  fake = page.fake
+  shell.fire('show')
   await settle()
-  return { wrapper, session }
+  return { wrapper: page.wrapper, session: page.session }
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 2))
-    await flushPromises()
-  }
-}
+const settle = () => settleRounds(20)
 
 const sent = (path: string) => fake.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.body ?? 'null'))
 
 beforeEach(() => {
-  shell.show.length = 0
-  shell.navigateTo.mockClear()
-  shell.switchTab.mockClear()
+  shell.reset()
 })
 
 describe('the classic score form', () => {

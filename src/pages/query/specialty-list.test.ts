@@ -1,26 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 
-const shell = vi.hoisted(() => ({
-  ready: [] as (() => void)[],
-  navigateTo: vi.fn((_url: string) => Promise.resolve()),
-  navigateBack: vi.fn(() => Promise.resolve()),
-}))
-vi.mock('@/shell', () => ({
-  onReady: (fn: () => void) => shell.ready.push(fn),
-  navigateTo: shell.navigateTo,
-  navigateBack: shell.navigateBack,
-  redirectTo: vi.fn(),
-  getCurrentPages: () => [],
-  scrollToID: vi.fn(),
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
+import type { FakePlatform, StandInLike } from '@/platform/fake'
 import type { WorkingWishTable } from '@/wish/workingLists'
 import SpecialtyList from './specialty-list.vue'
+import { mountPage } from '@/testing'
 
 const TB = { Rank: 9120, BatchId: 4101, BatchName: '本科一批', Score: '600', ScoreEqual: 588, ScoreDiff: 80, SubjectType: 2, ProvinceId: 41, ProvinceName: '河南' }
 const SCHOOL = { ID: 77, SchoolName: '郑州大学', CityName: '郑州', Year: 2023, LogoUrl: '' }
@@ -47,16 +34,13 @@ async function open(options: { wish: boolean; wishType?: string; modalAnswers?: 
   const wishType = options.wishType ?? '0'
   const key = wishType === '0' ? 'batchTypeTotalList' : 'batchTypeTotalListForecast'
   const list: WorkingWishTable[] = [{ batchId: 4101, selectedSchool: options.wish ? [{ ...SCHOOL, wishGradeIndex: 0, selectedSpecialtyList: [{ ...LINES[1], status: true }] }] : [] }]
-  fake = createFakePlatform({
+  const { wrapper, fake: mounted } = mountPage(SpecialtyList, {
     standIn: server(),
     modalAnswers: options.modalAnswers,
     storage: { wishType, TBInfo: JSON.stringify(TB), onlySchool: JSON.stringify(SCHOOL), [key]: JSON.stringify(list) },
   })
-  installPlatform(fake)
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const wrapper = mount(SpecialtyList, { global: { plugins: [pinia, { install: registerWidgets }] } })
-  shell.ready.forEach((fn) => fn())
+  fake = mounted
+  shell.fire('ready')
   await vi.waitFor(() => expect(wrapper.findAll('.specialty-card')).toHaveLength(3))
   await flushPromises()
   const ticked = () => (JSON.parse(String(fake.storageDump()[key])) as WorkingWishTable[])[0].selectedSchool[0]?.selectedSpecialtyList?.map((s) => s.ID)
@@ -66,9 +50,7 @@ async function open(options: { wish: boolean; wishType?: string; modalAnswers?: 
 const buttons = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.specialty-tick')
 
 beforeEach(() => {
-  shell.ready.length = 0
-  shell.navigateTo.mockClear()
-  shell.navigateBack.mockClear()
+  shell.reset()
 })
 
 describe('the specialty page', () => {

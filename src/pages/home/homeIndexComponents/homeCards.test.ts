@@ -1,18 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
-const shell = vi.hoisted(() => ({ navigateTo: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', () => ({ navigateTo: shell.navigateTo, redirectTo: vi.fn(), reLaunch: vi.fn(), getCurrentPages: () => [], scrollToID: vi.fn() }))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
 import type { Component } from 'vue'
 import { createStandIn } from '../../../../server/app'
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
+import type { FakePlatform } from '@/platform/fake'
 import HotSpeciality from './HotSpeciality.vue'
 import HotCollege from './HotCollege.vue'
 import CollegeRankCover from './CollegeRankCover.vue'
+import { mountPage } from '@/testing'
 
 let fake: FakePlatform
 const standIn = createStandIn({ test: true })
@@ -21,11 +19,8 @@ const standIn = createStandIn({ test: true })
 async function draw(card: Component, overrides: Record<string, unknown>[] = [], ready: (w: VueWrapper) => boolean = (w) => w.findAll('.hot-card__item').length > 0) {
   await standIn.handle('/__test/clear-overrides', {}, undefined, 'POST')
   for (const o of overrides) await standIn.handle('/__test/override', {}, JSON.stringify(o), 'POST')
-  fake = createFakePlatform({ standIn })
-  installPlatform(fake)
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const wrapper = mount(card, { global: { plugins: [pinia, { install: registerWidgets }] } })
+  const { wrapper, fake: mounted } = mountPage(card, { standIn })
+  fake = mounted
   await vi.waitFor(async () => {
     await flushPromises()
     expect(ready(wrapper)).toBe(true)
@@ -91,9 +86,7 @@ describe('HotCollege', () => {
 
 describe('CollegeRankCover', () => {
   it('is the ranking picture under the picture base address and opens the ranking', async () => {
-    installPlatform(createFakePlatform())
-    setActivePinia(createPinia())
-    const wrapper = mount(CollegeRankCover, { global: { plugins: [{ install: registerWidgets }] } })
+    const { wrapper } = mountPage(CollegeRankCover)
     expect(wrapper.find('img').attributes('src')).toMatch(/\/images\/school-rank\.png$/)
     await wrapper.find('img').trigger('click')
     expect(shell.navigateTo).toHaveBeenCalledWith('/pages/home/collegeRank/collegeRank')

@@ -7,7 +7,7 @@ vi.mock('@/shell', async () => {
   return { events, navigateTo: shell.navigateTo, scrollContainer: shell.scrollContainer, getCurrentPages: () => [], scrollToID: vi.fn() }
 })
 
-import { mountOverFake, replies } from '@/components/testing/mountOverFake'
+import { mountPage, replies } from '@/testing'
 import { emitSearchEvent, newSearchScope, SEARCH_SCOPE } from '@/search/events'
 import type { SearchContent } from '@/search/siteSearch'
 import SearchResult from './SearchResult.vue'
@@ -20,7 +20,7 @@ function listIn(scope: string, content: SearchContent) {
       return () => h('div', { class: 'pane', 'data-scroll-area': '' }, [h(SearchResult, { content })])
     },
   })
-  return mountOverFake(Page, replies({})).wrapper
+  return mountPage(Page, { standIn: replies({}) }).wrapper
 }
 
 const footer = (wrapper: ReturnType<typeof listIn>) => wrapper.find('.more-flag').text()

@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import type { VueWrapper } from '@vue/test-utils'
 
-const shell = vi.hoisted(() => ({ navigateTo: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', () => ({ navigateTo: shell.navigateTo, redirectTo: vi.fn(), reLaunch: vi.fn(), getCurrentPages: () => [], scrollToID: vi.fn() }))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
 import type { Component } from 'vue'
 import { createStandIn } from '../../../../server/app'
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
+import type { FakePlatform } from '@/platform/fake'
+import { mountPage, settle as settleRounds, settleUntil } from '@/testing'
 import detailTable from './detailTable.vue'
 import enrollmentPlan from './enrollmentPlan.vue'
 import TabPicker from './TabPicker.vue'
@@ -21,17 +19,12 @@ async function post(path: string, body?: unknown) {
   await standIn.handle(path, {}, body === undefined ? undefined : JSON.stringify(body), 'POST')
 }
 
-async function settle(ms = 30) {
-  for (let i = 0; i < 5; i++) await flushPromises()
-  await new Promise((r) => setTimeout(r, ms))
-  for (let i = 0; i < 5; i++) await flushPromises()
-}
-
-const WAIT = { timeout: 4000, interval: 10 }
+/** Lets `ms` of real time pass between flushes. */
+const settle = (ms = 30) => settleRounds(1, ms)
 
 /** Waits until `check` passes, then lets what is still settling settle. */
 async function until(check: () => void) {
-  await vi.waitFor(check, WAIT)
+  await settleUntil(check)
   await settle(10)
 }
 
@@ -40,11 +33,8 @@ async function open(tab: Component, props: Record<string, unknown>, overrides: R
   await post('/__test/clear-overrides')
   for (const o of overrides) await post('/__test/override', o)
   const storage: Record<string, unknown> = signed ? { token: standIn.testSession().token } : {}
-  fake = createFakePlatform({ standIn, storage })
-  installPlatform(fake)
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const wrapper = mount(tab, { props, global: { plugins: [pinia, { install: registerWidgets }] } })
+  const { wrapper, fake: mounted } = mountPage(tab, { standIn, storage, props })
+  fake = mounted
   await until(() => ready(wrapper))
   return wrapper
 }

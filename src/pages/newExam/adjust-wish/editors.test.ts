@@ -1,22 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
-const shell = vi.hoisted(() => ({
-  load: [] as (() => void)[],
-  navigateTo: vi.fn((_url: string) => Promise.resolve()),
-}))
-vi.mock('@/shell', () => ({
-  onLoad: (fn: () => void) => shell.load.push(fn),
-  navigateTo: shell.navigateTo,
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
+import type { FakePlatform, StandInLike } from '@/platform/fake'
 import CollegeToSpecialty from './collegeToSpecialty.vue'
 import SpecialtyToCollege from './specialtyToCollege.vue'
 import type { PendingCollegeWish, PendingPairWish } from '@/wish/pending'
+import { mountPage } from '@/testing'
 
 const batch = (WishWay: number, wishType = '0') => ({
   BatchId: 13001, BatchName: '本科批', Rank: 15234, ScoreEqual: 596, WishWay, wishType, ProvinceId: 13, ProvinceName: '河北',
@@ -49,12 +41,9 @@ function server(): StandInLike {
 }
 
 async function open(component: typeof CollegeToSpecialty, storage: Record<string, unknown>) {
-  fake = createFakePlatform({ standIn: server(), storage: { UserId: 10001, token: 't', ...storage } })
-  installPlatform(fake)
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const wrapper = mount(component, { global: { plugins: [pinia, { install: registerWidgets }] } })
-  shell.load.forEach((fn) => fn())
+  const { wrapper, fake: mounted } = mountPage(component, { standIn: server(), storage: { UserId: 10001, token: 't', ...storage } })
+  fake = mounted
+  shell.fire('load')
   await flushPromises()
   return wrapper
 }
@@ -65,8 +54,7 @@ const schools = (w: VueWrapper) => w.findAll('.wish-college .wish-school').map((
 const storedIds = (list: unknown) => (list as PendingCollegeWish[]).map((c) => [c.ID, (c.WishSpecialtyList ?? []).map((s) => s.ID)])
 
 beforeEach(() => {
-  shell.load.length = 0
-  shell.navigateTo.mockClear()
+  shell.reset()
   answers = []
 })
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shell = await vi.hoisted(async () => (await import('@/components/pageTesting')).recordingShell())
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
 vi.mock('@/shell', () => shell.module)
 
 import { createStandIn } from '../../../../server/app'
-import { mountPage, posted, settle } from '@/components/pageTesting'
+import { mountPage, posted, settle } from '@/testing'
 import History from './list.vue'
 
 const standIn = createStandIn({ test: true })

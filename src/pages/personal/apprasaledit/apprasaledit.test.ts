@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shell = await vi.hoisted(async () => (await import('@/components/pageTesting')).recordingShell())
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
 vi.mock('@/shell', () => shell.module)
 
 import type { VueWrapper } from '@vue/test-utils'
 import { createStandIn } from '../../../../server/app'
-import { mountPage, posted } from '@/components/pageTesting'
+import { mountPage, posted, settleTimers } from '@/testing'
 import type { FakePlatform } from '@/platform/fake'
 import Answering from './apprasaledit.vue'
 
@@ -18,12 +18,10 @@ async function open(TestType: string, withUserId = true) {
   await standIn.handle('/__test/reset', {}, undefined)
   const session = standIn.testSession()
   const storage: Record<string, unknown> = withUserId ? { token: session.token, UserId: session.UserId } : { token: session.token }
-  const page = mountPage(Answering, { standIn, storage })
+  const page = mountPage(Answering, { standIn, storage, open: { shell, query: { TestType } } })
   wrapper = page.wrapper
   fake = page.fake
-  shell.fire('load', { TestType })
-  shell.fire('show')
-  await vi.advanceTimersByTimeAsync(50)
+  await settleTimers(50)
   return session
 }
 

@@ -1,19 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
-const shell = vi.hoisted(() => ({
-  show: [] as (() => void)[],
-  switchTab: vi.fn((_url: string) => Promise.resolve()),
-}))
-vi.mock('@/shell', async () => (await import('../shared/shellStub')).shellStub({
-  onShow: (fn: () => void) => shell.show.push(fn),
-  onHide: () => undefined,
-  switchTab: shell.switchTab,
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
 import type { FakePlatform, StandInLike } from '@/platform/fake'
 import type { Profile } from '@/store/types'
-import { mountPage } from '../shared/pageTest'
+import { mountPage } from '@/testing'
 import EditInfo from './editInfo.vue'
 
 const envelope = (code: number, data: unknown = null, message = '') => JSON.stringify({ code, message, data })
@@ -42,7 +35,7 @@ async function open(profile: Partial<Profile>, storage: Record<string, unknown> 
   const page = mountPage(EditInfo, { standIn: server, storage, prepare: (session) => session.mutations.userInfo(profile) })
   fake = page.fake
   const wrapper = page.wrapper
-  shell.show.forEach((fn) => fn())
+  shell.fire('show')
   await vi.waitFor(async () => {
     await flushPromises()
     expect(fake.loadingShown).toBe(false)
@@ -56,8 +49,7 @@ const inputOf = (wrapper: VueWrapper, label: string) =>
   wrapper.findAll('.van-field').find((f) => f.find('.van-field__label').text() === label)?.find('input')
 
 beforeEach(() => {
-  shell.show.length = 0
-  shell.switchTab.mockClear()
+  shell.reset()
 })
 
 describe('profile page', () => {

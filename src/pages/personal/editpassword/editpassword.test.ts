@@ -2,12 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 
-const shell = vi.hoisted(() => ({ reLaunch: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', async () => (await import('../shared/shellStub')).shellStub({ reLaunch: shell.reLaunch }))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
 import type { FakePlatform } from '@/platform/fake'
 import { createStandIn } from '../../../../server/app'
-import { mountPage } from '../shared/pageTest'
+import { mountPage } from '@/testing'
 import EditPassword from './editpassword.vue'
 
 const standIn = createStandIn({ test: true })

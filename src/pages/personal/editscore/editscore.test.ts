@@ -1,16 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-const shell = vi.hoisted(() => ({ show: [] as (() => void)[], switchTab: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', async () => (await import('../shared/shellStub')).shellStub({
-  onShow: (fn: () => void) => shell.show.push(fn),
-  onHide: () => undefined,
-  switchTab: shell.switchTab,
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
 import type { FakePlatform, StandInLike } from '@/platform/fake'
 import type { Profile } from '@/store/types'
-import { mountPage } from '../shared/pageTest'
+import { mountPage } from '@/testing'
 import EditScore from './editscore.vue'
 
 const envelope = (code: number, data: unknown = null, message = '') => JSON.stringify({ code, message, data })
@@ -33,7 +29,7 @@ async function open(profile: Partial<Profile>, remaining: number, allowed: unkno
   })
   fake = page.fake
   const wrapper = page.wrapper
-  shell.show.forEach((fn) => fn())
+  shell.fire('show')
   await vi.waitFor(async () => {
     await flushPromises()
     expect(fake.requests.some((r) => r.url === '/api/User/EditScoreRecordNumber')).toBe(true)
@@ -46,8 +42,7 @@ async function open(profile: Partial<Profile>, remaining: number, allowed: unkno
 const sent = (url: string) => fake.requests.filter((r) => r.url === url).map((r) => JSON.parse(r.body ?? 'null'))
 
 beforeEach(() => {
-  shell.show.length = 0
-  shell.switchTab.mockClear()
+  shell.reset()
 })
 
 describe('score edit page', () => {
@@ -100,7 +95,7 @@ describe('score edit page', () => {
     async function launch(allowed: unknown) {
       const page = mountPage(EditScore, { standIn: server(2, allowed), storage: { UserId: 10001 } })
       fake = page.fake
-      shell.show.forEach((fn) => fn())
+      shell.fire('show')
       await flushPromises()
       return page
     }

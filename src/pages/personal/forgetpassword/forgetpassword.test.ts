@@ -1,12 +1,12 @@
 // The reset page against the stand-in in-process.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shell = vi.hoisted(() => ({ reLaunch: vi.fn((_url: string) => Promise.resolve()) }))
-vi.mock('@/shell', async () => (await import('../shared/shellStub')).shellStub({ reLaunch: shell.reLaunch }))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
 import type { FakePlatform } from '@/platform/fake'
 import { createStandIn } from '../../../../server/app'
-import { mountPage } from '../shared/pageTest'
+import { mountPage, settleTimers } from '@/testing'
 import ForgetPassword from './forgetpassword.vue'
 
 const standIn = createStandIn({ test: true })
@@ -23,7 +23,6 @@ async function open() {
   return { wrapper, inputs, codeButton, confirm }
 }
 
-const settle = (ms = 50) => vi.advanceTimersByTimeAsync(ms)
 const sent = (op: string) => fake.requests.filter((r) => r.url.endsWith(op)).map((r) => JSON.parse(r.body as string))
 
 beforeEach(() => {
@@ -39,30 +38,30 @@ describe('password reset page', () => {
     const { inputs, codeButton, confirm } = await open()
     await inputs[0].setValue(DEMO)
     await codeButton.trigger('click')
-    await settle()
+    await settleTimers()
     expect(sent('/SendVerificationCode')).toEqual([{ Mobile: DEMO, VerificationCodeType: 2 }])
     expect(fake.toasts).toEqual([{ title: '验证码发送成功！', icon: 'none' }])
     expect(codeButton.text()).toBe('60')
     await codeButton.trigger('click')
-    await settle()
+    await settleTimers()
     expect(sent('/SendVerificationCode')).toHaveLength(1)
 
     await inputs[1].setValue(standIn.state().accounts.lastSmsCode(DEMO) ?? '')
     await inputs[2].setValue('fresh-pass')
     await inputs[3].setValue('fresh-pas')
     await confirm.trigger('click')
-    await settle()
+    await settleTimers()
     expect(fake.toasts.at(-1)).toEqual({ title: '新密码与确认新密码不一致', icon: 'none' })
     expect(sent('/ResetPassword')).toEqual([])
 
     await inputs[3].setValue('fresh-pass')
     await confirm.trigger('click')
-    await settle()
+    await settleTimers()
     expect(sent('/ResetPassword')).toEqual([{ Mobile: DEMO, VerificationCode: expect.stringMatching(/^\d{6}$/), NewPassword: 'fresh-pass' }])
     expect(fake.toasts.at(-1)).toEqual({ title: '重置密码成功', icon: 'success' })
-    await settle(900)
+    await settleTimers(900)
     expect(shell.reLaunch).not.toHaveBeenCalled()
-    await settle(100)
+    await settleTimers(100)
     expect(shell.reLaunch).toHaveBeenCalledWith('/pages/personal/login/index')
   })
 
@@ -70,7 +69,7 @@ describe('password reset page', () => {
     const { inputs, codeButton } = await open()
     await inputs[0].setValue('1380000000')
     await codeButton.trigger('click')
-    await settle()
+    await settleTimers()
     expect(fake.toasts).toEqual([{ title: '手机号输入格式错误', icon: 'none' }])
     expect(fake.requests).toHaveLength(0)
   })
@@ -82,7 +81,7 @@ describe('password reset page', () => {
     await inputs[2].setValue('fresh-pass')
     await inputs[3].setValue('fresh-pass')
     await confirm.trigger('click')
-    await settle(2000)
+    await settleTimers(2000)
     expect(fake.toasts.map((t) => t.title)).toEqual(['请先获取验证码'])
     expect(shell.reLaunch).not.toHaveBeenCalled()
     expect((inputs[2].element as HTMLInputElement).value).toBe('fresh-pass')

@@ -13,6 +13,7 @@ import { useSessionStore } from '@/store/session'
 import { createStandIn } from '../../../../server/app'
 import { bindAndSignIn, signInByPassword, signInBySms } from './signIn'
 import { PAGES } from '@/shell/paths'
+import { settleTimers } from '@/testing/settle'
 
 const DEMO = { mobile: '13800000000', password: 'Korvesta2026' }
 const standIn = createStandIn({ test: true, demo: DEMO })
@@ -45,20 +46,10 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function settle<T>(work: Promise<T>): Promise<T> {
-  let result: T | undefined
-  let error: unknown
-  let done = false
-  work.then((r) => { result = r; done = true }, (e: unknown) => { error = e; done = true })
-  while (!done) await vi.advanceTimersByTimeAsync(1)
-  if (error !== undefined) throw error
-  return result as T
-}
-
 describe('password sign-in', () => {
   it('stores the session before the profile load, then province and score form, then home after 10 ms', async () => {
     const session = useSessionStore()
-    expect(await settle(signInByPassword(DEMO.mobile, DEMO.password))).toBe(true)
+    expect(await settleTimers(signInByPassword(DEMO.mobile, DEMO.password))).toBe(true)
 
     expect(atProfileRequest?.storeToken).toMatch(/^[0-9a-f]{64}$/)
     expect(atProfileRequest?.storage).toEqual({ token: atProfileRequest?.storeToken, UserId: 10001 })
@@ -78,7 +69,7 @@ describe('password sign-in', () => {
   })
 
   it('rejects with the refusal and stores nothing', async () => {
-    await expect(settle(signInByPassword(DEMO.mobile, 'wrong'))).rejects.toMatchObject({ code: 3, message: '手机号码或密码错误' })
+    await expect(settleTimers(signInByPassword(DEMO.mobile, 'wrong'))).rejects.toMatchObject({ code: 3, message: '手机号码或密码错误' })
     expect(fake.storageDump()).toEqual({})
     expect(atProfileRequest).toBeNull()
   })
@@ -86,7 +77,7 @@ describe('password sign-in', () => {
   it('without a profile ends after storing the session and stays on the page', async () => {
     await standIn.handle('/__test/override', {}, JSON.stringify({ op: 'MemberInfo', code: 3, message: '服务器忙' }), 'POST')
     try {
-      expect(await settle(signInByPassword(DEMO.mobile, DEMO.password))).toBe(false)
+      expect(await settleTimers(signInByPassword(DEMO.mobile, DEMO.password))).toBe(false)
     } finally {
       await standIn.handle('/__test/clear-overrides', {}, undefined, 'POST')
     }
@@ -107,7 +98,7 @@ describe('SMS sign-in', () => {
     ['a new phone (empty UserId)', '13912345678', PAGES.profile],
   ])('%s: runs the whole epilogue, then relaunches %s after 10 ms', async (_case, mobile, target) => {
     const code = await smsCode(mobile)
-    expect(await settle(signInBySms(mobile, code))).toBe(true)
+    expect(await settleTimers(signInBySms(mobile, code))).toBe(true)
     expect(atProfileRequest?.storage.token).toEqual(expect.any(String))
     expect(fake.storageDump()).toHaveProperty('provinceID')
     expect(JSON.stringify(fake.storageDump())).not.toContain(code)
@@ -126,7 +117,7 @@ describe('binding', () => {
     await standIn.handle('/api/User/SendVerificationCode', {}, JSON.stringify({ Mobile: DEMO.mobile, VerificationCodeType: 3 }))
     const sms = standIn.state().accounts.lastSmsCode(DEMO.mobile) ?? ''
 
-    expect(await settle(bindAndSignIn({ Mobile: DEMO.mobile, OpenType: 2, OpenId: auth.data.OpenId, VerificationCode: sms }))).toBe(true)
+    expect(await settleTimers(bindAndSignIn({ Mobile: DEMO.mobile, OpenType: 2, OpenId: auth.data.OpenId, VerificationCode: sms }))).toBe(true)
     expect(fake.storageDump()).toMatchObject({ UserId, provinceID: 41 })
     expect(fake.toasts.at(-1)).toEqual({ title: '授权成功！', icon: 'success' })
     await vi.advanceTimersByTimeAsync(299)

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shell = await vi.hoisted(async () => (await import('@/components/pageTesting')).recordingShell())
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
 vi.mock('@/shell', () => shell.module)
 
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { createStandIn } from '../../../../server/app'
-import { mountPage, posted, settle } from '@/components/pageTesting'
+import { mountPage, posted, settle } from '@/testing'
 import Mbti from './mbtidetail.vue'
 import Holland from './mbtidetail2.vue'
 import NineTypes from './mbtidetail3.vue'
@@ -20,9 +20,7 @@ async function open(page: Component, testAnswer: unknown = ['x']) {
   const session = standIn.testSession()
   const storage: Record<string, unknown> = { token: session.token }
   if (testAnswer !== 'none') storage.testAnswer = testAnswer
-  const mounted = mountPage(page, { standIn, storage })
-  shell.fire('load', {})
-  shell.fire('show')
+  const mounted = mountPage(page, { standIn, storage, open: { shell } })
   await settle()
   return mounted
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shell = await vi.hoisted(async () => (await import('@/components/pageTesting')).recordingShell())
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
 vi.mock('@/shell', () => shell.module)
 
-import { mountPage } from '@/components/pageTesting'
+import { mountPage } from '@/testing'
 import Introduce from './mbtiintroduce.vue'
 
 beforeEach(() => {

@@ -2,36 +2,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 
-const shell = vi.hoisted(() => ({
-  show: [] as (() => void)[],
-  reLaunch: vi.fn((_url: string) => Promise.resolve()),
-}))
-vi.mock('@/shell', async () => (await import('../shared/shellStub')).shellStub({
-  onShow: (fn: () => void) => shell.show.push(fn),
-  reLaunch: shell.reLaunch,
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
 import type { FakePlatform } from '@/platform/fake'
 import { useSessionStore } from '@/store/session'
 import { createStandIn } from '../../../../server/app'
-import { mountPage } from '../shared/pageTest'
+import { mountPage, settleTimers } from '@/testing'
 import RegisterPage from './register.vue'
 
 const standIn = createStandIn({ test: true })
 const PHONE = '13912345678'
 let fake: FakePlatform
 
-const settle = (ms = 50) => vi.advanceTimersByTimeAsync(ms)
 const sent = (op: string) => fake.requests.filter((r) => r.url.endsWith(op)).map((r) => (r.body === undefined ? undefined : JSON.parse(r.body)))
 
 async function open(storage: Record<string, unknown> = {}) {
   await standIn.handle('/__test/reset', {}, undefined)
-  shell.show.length = 0
+  shell.reset()
   const page = mountPage(RegisterPage, { standIn, storage })
   fake = page.fake
   const wrapper = page.wrapper
-  shell.show.forEach((fn) => fn())
-  await settle()
+  shell.fire('show')
+  await settleTimers()
   return wrapper
 }
 
@@ -45,15 +38,15 @@ function field(wrapper: VueWrapper, label: string) {
 /** Chooses the first row of a wheel: open it, confirm. */
 async function pickFirst(wrapper: VueWrapper, label: string) {
   await wrapper.findAll('.van-field').find((f) => f.find('.van-field__label').text() === label)!.trigger('click')
-  await settle()
+  await settleTimers()
   await wrapper.find('.van-picker__confirm').trigger('click')
-  await settle()
+  await settleTimers()
 }
 
 async function fillRequired(wrapper: VueWrapper) {
   await field(wrapper, '手机号').setValue(PHONE)
   await wrapper.find('.code-button').trigger('click')
-  await settle()
+  await settleTimers()
   await field(wrapper, '验证码').setValue(standIn.state().accounts.lastSmsCode(PHONE) ?? '')
   await field(wrapper, '登录密码').setValue('pw-1')
   await field(wrapper, '确认密码').setValue('pw-1')
@@ -104,7 +97,7 @@ describe('single-form registration', () => {
     await wrapper.findAll('.van-radio').find((r) => r.text() === '理科')!.trigger('click')
     await wrapper.find('.register-cancel').trigger('click')
     await submit(wrapper).trigger('click')
-    await settle()
+    await settleTimers()
     const [record] = sent('/AddStudentAndLogin')
     expect(record).toEqual({
       Name: '王同学', Sex: true, ProvinceId: 11, CityId: 1101, DistrictId: '', Nation: '', SeniorMiddleSchool: '一中',
@@ -115,7 +108,7 @@ describe('single-form registration', () => {
     expect(typeof fake.storage.getSync('token')).toBe('string')
     expect(typeof fake.storage.getSync('UserId')).toBe('number')
     expect(fake.toasts.at(-1)).toEqual({ title: '注册成功', icon: 'success' })
-    await settle(10)
+    await settleTimers(10)
     expect(shell.reLaunch).toHaveBeenCalledWith('/pages/home/index')
   })
 
@@ -124,7 +117,7 @@ describe('single-form registration', () => {
     await fillRequired(wrapper)
     await pickFirst(wrapper, '所在省份')
     await submit(wrapper).trigger('click')
-    await settle()
+    await settleTimers()
     const token = fake.storage.getSync('token')
     expect(typeof token).toBe('string')
     expect(useSessionStore().token).toBe(token)
@@ -138,7 +131,7 @@ describe('single-form registration', () => {
     await pickFirst(wrapper, '所在省份')
     await field(wrapper, '确认密码').setValue('pw-2')
     await submit(wrapper).trigger('click')
-    await settle()
+    await settleTimers()
     expect(fake.toasts.at(-1)).toEqual({ title: '登录密码与确认密码不一致', icon: 'none' })
     expect(sent('/AddStudentAndLogin')).toEqual([])
   })

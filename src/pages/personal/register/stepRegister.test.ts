@@ -1,21 +1,14 @@
 // The three-step page against the stand-in in-process: what it sends, step by step.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import type { PageQuery } from '@/shell'
 
-const shell = vi.hoisted(() => ({
-  load: [] as ((query: PageQuery) => void)[],
-  switchTab: vi.fn((_url: string) => Promise.resolve()),
-}))
-vi.mock('@/shell', async () => (await import('../shared/shellStub')).shellStub({
-  onLoad: (fn: (query: PageQuery) => void) => shell.load.push(fn),
-  switchTab: shell.switchTab,
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
 import type { FakePlatform } from '@/platform/fake'
 import { useSessionStore } from '@/store/session'
 import { createStandIn } from '../../../../server/app'
-import { mountPage } from '../shared/pageTest'
+import { mountPage, settleTimers } from '@/testing'
 import StepRegister from './stepRegister.vue'
 
 const standIn = createStandIn({ test: true })
@@ -24,22 +17,18 @@ const WISH_YEAR = standIn.data.examYear
 const PHONE = '13912345678'
 let fake: FakePlatform
 
-async function settle(ms = 50) {
-  await vi.advanceTimersByTimeAsync(ms)
-}
-
 async function open(options: { provinces?: { ID: number; ProvinceName: string }[]; storage?: Record<string, unknown> } = {}) {
   await standIn.handle('/__test/reset', {}, undefined)
   await standIn.handle('/__test/clear-overrides', {}, undefined)
   if (options.provinces) {
     await standIn.handle('/__test/override', {}, JSON.stringify({ op: 'WishProvinceAll', code: 0, message: '', data: options.provinces }))
   }
-  shell.load.length = 0
+  shell.reset()
   const page = mountPage(StepRegister, { standIn, storage: options.storage })
   fake = page.fake
   const wrapper = page.wrapper
-  shell.load.forEach((fn) => fn({}))
-  await settle()
+  shell.fire('load', {})
+  await settleTimers()
   return wrapper
 }
 
@@ -51,7 +40,7 @@ const button = (wrapper: VueWrapper, text: string) => {
 
 async function tap(wrapper: VueWrapper, text: string) {
   await button(wrapper, text).trigger('click')
-  await settle()
+  await settleTimers()
 }
 
 const sent = (op: string) =>
@@ -122,7 +111,7 @@ describe('three-step registration', () => {
     expect(titles().at(-1)).toBe('注册成功！')
     expect(fake.toasts.at(-1)?.icon).toBe('none')
     expect(shell.switchTab).not.toHaveBeenCalled()
-    await settle(300)
+    await settleTimers(300)
     expect(shell.switchTab).toHaveBeenCalledWith('/pages/home/index')
   })
 

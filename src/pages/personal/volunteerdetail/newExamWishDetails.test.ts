@@ -1,24 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import type { PageQuery } from '@/shell'
 
-const shell = vi.hoisted(() => ({
-  load: [] as ((query: PageQuery) => void)[],
-  navigateTo: vi.fn((_url: string) => Promise.resolve()),
-}))
-vi.mock('@/shell', () => ({
-  onLoad: (fn: (query: PageQuery) => void) => shell.load.push(fn),
-  navigateTo: shell.navigateTo,
-  redirectTo: vi.fn(),
-  getCurrentPages: () => [],
-  scrollToID: vi.fn(),
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
+import type { FakePlatform, StandInLike } from '@/platform/fake'
 import NewExamWishDetails from './newExamWishDetails.vue'
+import { mountPage, settle } from '@/testing'
 
 const HEAD = { WishName: '志愿表一', WishType: '1', Score: 598, RankLow: 12000, ScoreDiff: 78, BatchName: '本科批' }
 const COLLEGE_FIRST = {
@@ -48,21 +36,15 @@ function server(): StandInLike {
 }
 
 async function open(query: PageQuery) {
-  fake = createFakePlatform({ standIn: server(), storage: { token: 't' } })
-  installPlatform(fake)
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const wrapper = mount(NewExamWishDetails, { global: { plugins: [pinia, { install: registerWidgets }] } })
-  shell.load.forEach((fn) => fn(query))
-  for (let i = 0; i < 5; i++) await flushPromises()
-  await new Promise((r) => setTimeout(r, 20))
-  await flushPromises()
+  const { wrapper, fake: mounted } = mountPage(NewExamWishDetails, { standIn: server(), storage: { token: 't' } })
+  fake = mounted
+  shell.fire('load', query)
+  await settle(1, 20)
   return wrapper
 }
 
 beforeEach(() => {
-  shell.load.length = 0
-  shell.navigateTo.mockClear()
+  shell.reset()
 })
 
 describe('the new-exam detail page', () => {

@@ -1,24 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import type { VueWrapper } from '@vue/test-utils'
 
-const shell = vi.hoisted(() => ({
-  ready: [] as (() => void)[],
-  bottom: [] as (() => void)[],
-  navigateTo: vi.fn((_url: string) => Promise.resolve()),
-}))
-vi.mock('@/shell', () => ({
-  onReady: (fn: () => void) => shell.ready.push(fn),
-  onReachBottom: (fn: () => void) => shell.bottom.push(fn),
-  navigateTo: shell.navigateTo,
-  redirectTo: vi.fn(),
-  getCurrentPages: () => [],
-  scrollToID: vi.fn(),
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
+import type { FakePlatform, StandInLike } from '@/platform/fake'
+import { mountPage, settleUntil } from '@/testing'
 import VolunteerList from './volunteerlist.vue'
 
 interface Row { ID: number; WishName: string; WishType: number | string; Score: number; BatchName: string; SubjectTypeStr: string }
@@ -52,12 +39,9 @@ const makeRows = (n: number): Row[] =>
 
 async function open(count: number, modalAnswers: boolean[] = []) {
   saved = makeRows(count)
-  fake = createFakePlatform({ standIn: server(), modalAnswers, storage: { token: 't' } })
-  installPlatform(fake)
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const wrapper = mount(VolunteerList, { global: { plugins: [pinia, { install: registerWidgets }] } })
-  shell.ready.forEach((fn) => fn())
+  const { wrapper, fake: mounted } = mountPage(VolunteerList, { standIn: server(), modalAnswers, storage: { token: 't' } })
+  fake = mounted
+  shell.fire('ready')
   await settle(() => listCalls().length === 1)
   return wrapper
 }
@@ -69,25 +53,17 @@ const LONG_WAIT = { timeout: 15_000 }
  * Settles a step: once `done` holds and every call started has been answered (each call
  * shows the loading text when it starts), the page's own steps after the answer run out.
  */
-async function settle(done: () => boolean = () => true) {
-  await vi.waitFor(() => {
-    expect(done()).toBe(true)
-    expect(fake.answered).toBe(fake.loadingTexts.length)
-  }, LONG_WAIT)
-  await flushPromises()
-}
+const settle = (done: () => boolean = () => true) => settleUntil(done, { fake, ...LONG_WAIT })
 
-const names = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.saved-name').map((n) => n.text())
+const names = (wrapper: VueWrapper) => wrapper.findAll('.saved-name').map((n) => n.text())
 const listCalls = () => fake.requests.filter((r) => r.url.endsWith('/WishList')).map((r) => JSON.parse(String(r.body)) as unknown)
 const reachBottom = async () => {
-  shell.bottom.forEach((fn) => fn())
+  shell.fire('reachBottom')
   await settle()
 }
 
 beforeEach(() => {
-  shell.ready.length = 0
-  shell.bottom.length = 0
-  shell.navigateTo.mockClear()
+  shell.reset()
   deleteCode = 0
 })
 

@@ -1,20 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 
-const shell = vi.hoisted(() => ({
-  load: [] as (() => void)[],
-  navigateTo: vi.fn((_url: string) => Promise.resolve()),
-}))
-vi.mock('@/shell', () => ({
-  onLoad: (fn: () => void) => shell.load.push(fn),
-  navigateTo: shell.navigateTo,
-}))
+const shell = await vi.hoisted(async () => (await import('@/testing/shell')).recordingShell())
+vi.mock('@/shell', () => shell.module)
 
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import { registerWidgets } from '@/components/register'
-import { useSessionStore } from '@/store/session'
+import type { FakePlatform, StandInLike } from '@/platform/fake'
+import { mountPage, settle as settleRounds } from '@/testing'
 import Batch from './batch.vue'
 
 const rows = [
@@ -34,27 +24,20 @@ function server(answer: (body: Record<string, unknown>) => { code: number; data?
 }
 
 async function open(answer: Parameters<typeof server>[0], storage: Record<string, unknown> = { wishType: '0', TBDirection: 'college' }) {
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  fake = createFakePlatform({ standIn: server(answer), storage })
-  installPlatform(fake)
-  const session = useSessionStore()
-  session.mutations.SCOREFORM({ SProvince: { ID: 41, ProvinceName: '河南', IsNewExam: false }, Score: '600', SubjectType: 2, SelectSubjectList: [], Year: '' })
-  const wrapper = mount(Batch, { global: { plugins: [pinia, { install: registerWidgets }] } })
-  shell.load.forEach((fn) => fn())
-  return { wrapper, session }
+  const page = mountPage(Batch, {
+    standIn: server(answer),
+    storage,
+    prepare: (session) => session.mutations.SCOREFORM({ SProvince: { ID: 41, ProvinceName: '河南', IsNewExam: false }, Score: '600', SubjectType: 2, SelectSubjectList: [], Year: '' }),
+  })
+  fake = page.fake
+  shell.fire('load')
+  return { wrapper: page.wrapper, session: page.session }
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 2))
-    await flushPromises()
-  }
-}
+const settle = () => settleRounds(20)
 
 beforeEach(() => {
-  shell.load.length = 0
-  shell.navigateTo.mockClear()
+  shell.reset()
 })
 
 describe('the batch page', () => {

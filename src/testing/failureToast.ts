@@ -1,10 +1,11 @@
 // For the pages' failure toasts: a page driven over the fake platform shows each refusal
 // or failure as a text-only toast, never with the success mark. Each page's test gives a
 // table of cases.
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { expect, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { expect } from 'vitest'
 import type { Component } from 'vue'
-import { mountOverFake, replies, type Reply } from './mountOverFake'
+import { mountPage, replies, type Reply } from './mount'
+import { settleUntil } from './settle'
 
 export interface FailureToastCase {
   name: string
@@ -19,14 +20,12 @@ export interface FailureToastCase {
 
 /** Drives the page to its toasts and checks each is text only. The page is unmounted after. */
 export async function checkFailureToasts(c: FailureToastCase): Promise<void> {
-  const { wrapper, fake } = mountOverFake(c.page, replies(c.answers ?? {}))
+  const { wrapper, fake } = mountPage(c.page, { standIn: replies(c.answers ?? {}) })
   try {
     await c.act(wrapper)
-    await vi.waitFor(() => {
+    await settleUntil(() => {
       expect(fake.toasts.length).toBeGreaterThanOrEqual(c.toasts.length)
-      expect(fake.answered).toBe(fake.loadingTexts.length)
-    }, { timeout: 10_000 })
-    await flushPromises()
+    }, { fake, timeout: 10_000 })
     expect(fake.toasts.map((toast) => [toast.title, toast.icon])).toEqual(c.toasts.map((title) => [title, 'none']))
   } finally {
     wrapper.unmount()

@@ -1,11 +1,12 @@
 // For the keyword searches' tests: a search asked twice, the older keyword's answer coming
 // late, must show the newer keyword's answer only. Each page's test gives a table of cases
 // saying how its page is asked and what it shows.
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { expect, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { expect } from 'vitest'
 import type { Component } from 'vue'
 import type { FakePlatform, StandInLike } from '@/platform/fake'
-import { mountOverFake, replies } from './mountOverFake'
+import { mountPage, replies } from './mount'
+import { settleUntil } from './settle'
 
 export interface SupersededSearch {
   name: string
@@ -69,7 +70,7 @@ export const specialtyOrCategorySearch = (name: string, page: Component, ask: Su
 /** Asks the older keyword, then the newer; once both answers are in, the page shows the newer's only. The page is unmounted after. */
 export async function checkSuperseded(c: SupersededSearch): Promise<void> {
   const standIn = olderComesLate(replies({ [c.op]: (body) => ({ data: c.answer(String(body[c.key])) }) }), (body) => body[c.key] === c.older)
-  const { wrapper, fake } = mountOverFake(c.page, standIn)
+  const { wrapper, fake } = mountPage(c.page, { standIn })
   try {
     await askBoth(c, wrapper, fake)
   } finally {
@@ -82,11 +83,9 @@ async function askBoth(c: SupersededSearch, wrapper: VueWrapper, fake: FakePlatf
   await c.ask(wrapper, c.older)
   await c.ask(wrapper, c.newer)
   // Both answers are in, the older one last, and the page has done with them.
-  await vi.waitFor(() => {
+  await settleUntil(() => {
     expect(asked()).toEqual([c.older, c.newer])
-    expect(fake.answered).toBe(fake.loadingTexts.length)
-  }, { timeout: 10_000 })
-  await flushPromises()
+  }, { fake, timeout: 10_000 })
   const shown = c.shown(wrapper).join('|')
   expect(shown).toContain(c.newer)
   expect(shown).not.toContain(c.older)
