@@ -1,26 +1,27 @@
 // Paging of the course list and the video list: rows appended per answer, finished once
-// the rows held reach `Total`; the footer says "loading" until the first answer.
-import { computed } from 'vue'
+// the rows held reach `Total`; the three-valued footer says "loading" until the first
+// answer, and the page's reach-bottom asks the next page.
 import type { Envelope } from '@/api/types'
-import { rowsOf, startedFlag, usePaging } from '@/utils/paging'
+import { usePagedList } from '@/composables/usePagedList'
+import { rowsOf } from '@/utils/paging'
 import type { PlayObject } from './playObject'
 
 export const LIBRARY_PAGE_SIZE = 10
 
 export function useLibraryPaging(ask: (PageIndex: number, PageSize: number) => Promise<Envelope<unknown>>) {
-  const paging = usePaging<PlayObject>({
+  const list = usePagedList<PlayObject>({
     pageSize: LIBRARY_PAGE_SIZE,
     endBy: 'total',
+    footer: 'moreFlag',
     async fetchPage(PageIndex, PageSize) {
       return rowsOf<PlayObject>((await ask(PageIndex, PageSize)).data)
     },
   })
-  // Before the first answer the footer says "加载中..." (it starts there).
-  const footer = computed(() => startedFlag(paging))
   return {
-    rows: paging.rows,
-    footer,
-    start: () => void paging.reload(),
-    next: () => void paging.loadMore(),
+    list,
+    rows: list.rows,
+    footer: list.flag,
+    start: () => void list.reload(),
+    next: () => void list.loadMore(),
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Envelope } from '@/api/types'
-import { catalogueTree, createStudyList, gradeChoices, type StudyOperations } from './studyList'
+import { catalogueTree, useStudyList, gradeChoices, type StudyOperations } from './studyList'
 import { settle } from '@/testing/settle'
 
 interface Call { op: string; body: Record<string, unknown>; resolve: (e: Envelope<unknown>) => void; reject: (e: unknown) => void }
@@ -28,7 +28,7 @@ const flush = () => settle(4, 0)
 /** A tab shown without a hand-over, the first subject 1 with its first node 11, first page answered. */
 async function browsing(firstPage = rows(1, 10)) {
   const s = scripted()
-  const list = createStudyList(s.ops)
+  const list = useStudyList(s.ops)
   void list.show(undefined)
   s.last().resolve(ok([{ ID: 1, Subject: '数学' }, { ID: 2, Subject: '语文' }]))
   await flush()
@@ -87,7 +87,7 @@ describe('study tab: the browse and the search request', () => {
 
   it('a first subject without catalogue asks nothing further and leaves the area empty', async () => {
     const s = scripted()
-    const list = createStudyList(s.ops)
+    const list = useStudyList(s.ops)
     void list.show(undefined)
     s.last().resolve(ok([{ ID: 4, Subject: '化学' }]))
     await flush()
@@ -99,7 +99,7 @@ describe('study tab: the browse and the search request', () => {
 
   it('a search during a show drops the show\'s chain; a second show drops the first', async () => {
     const s = scripted()
-    const list = createStudyList(s.ops)
+    const list = useStudyList(s.ops)
     void list.show(undefined)
     list.startSearch('集合')
     s.calls[1].resolve(ok({ Data: rows(1, 7), Total: 7 }))
@@ -185,7 +185,7 @@ describe('study tab: the browse and the search request', () => {
 
   it('a failed subject list or search shows the page\'s own toast', async () => {
     const s = scripted()
-    const list = createStudyList(s.ops)
+    const list = useStudyList(s.ops)
     void list.show(undefined)
     s.last().reject({ code: 3, message: '服务繁忙', data: null })
     await flush()

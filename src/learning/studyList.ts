@@ -3,11 +3,12 @@
 // keeping its own page index. Every show rebuilds the browse list from the hand-over or
 // from the first subject's first catalogue node; a show or a search drops the answers of
 // what it superseded.
-import { computed, reactive, ref } from 'vue'
+import { reactive, ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { latestRun } from '@/composables/latestRun'
+import { usePagedList } from '@/composables/usePagedList'
 import type { TreeNode } from '@/reference/specialty'
-import { rowsOf, showFooter, usePaging } from '@/utils/paging'
+import { rowsOf } from '@/utils/paging'
 import type { CatelogData, StudyId } from './catelogData'
 
 export const STUDY_SCHOOL_LEVEL = 3
@@ -25,15 +26,18 @@ export interface StudyOperations {
   toastFailure: (failure: unknown) => void
 }
 
-export function createStudyList(ops: StudyOperations) {
+export function useStudyList(ops: StudyOperations) {
   const browse = reactive<BrowseRequest>({ SubjectId: '', CatelogId: '', GradeId: '', PageIndex: 1, PageSize: STUDY_PAGE_SIZE })
   const search = reactive<SearchRequest>({ SearchKey: '', PageIndex: 1, PageSize: STUDY_PAGE_SIZE })
   const searchMode = ref(false)
   const chain = latestRun()
 
-  const paging = usePaging<ResourceRow>({
+  // The footer stands under the rows, except when the list ended on its first page; the
+  // page's reach-bottom asks the next page.
+  const paging = usePagedList<ResourceRow>({
     pageSize: STUDY_PAGE_SIZE,
     endBy: 'short',
+    footer: 'endsOnFirstPage',
     async fetchPage(PageIndex) {
       if (searchMode.value) {
         search.PageIndex = PageIndex
@@ -49,12 +53,7 @@ export function createStudyList(ops: StudyOperations) {
     },
   })
 
-  const rows = paging.rows
-  const loadingType = paging.loadingType
-  /** The footer stands under the rows, except when the list ended on its first page. */
-  const footerShown = computed(() => showFooter(rows.value.length, loadingType.value === 2, paging.pageIndex.value))
-  /** The empty state: no rows and the list has ended. */
-  const emptyShown = computed(() => rows.value.length === 0 && loadingType.value === 2)
+  const { rows, loadingType, footerShown, emptyShown } = paging
 
   function firstPage(): void {
     void paging.reload()
@@ -109,10 +108,10 @@ export function createStudyList(ops: StudyOperations) {
     void paging.loadMore()
   }
 
-  return { browse, search, searchMode, rows, loadingType, footerShown, emptyShown, show, startSearch, reachBottom }
+  return { browse, search, searchMode, list: paging, rows, loadingType, footerShown, emptyShown, show, startSearch, reachBottom }
 }
 
-export type StudyList = ReturnType<typeof createStudyList>
+export type StudyList = ReturnType<typeof useStudyList>
 
 /** The grades to pick from: "不限" (identifier "") first, then the server's. */
 export function gradeChoices(data: unknown): StudyGrade[] {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Envelope } from '@/api/types'
-import { createNewsMenu, type NewsOperations } from './newsMenu'
+import { useNewsMenu, type NewsOperations } from './newsMenu'
 
 interface Call { op: string; body: unknown; resolve: (e: Envelope<unknown>) => void; reject: (e: unknown) => void }
 
@@ -21,7 +21,7 @@ const hot = (PageIndex = 1) => ['NewsHotList', { PageIndex, PageSize: 10 }]
 
 async function started() {
   const s = scripted()
-  const menu = createNewsMenu(s.ops)
+  const menu = useNewsMenu(s.ops)
   menu.start()
   s.calls[0].resolve(ok([{ ID: 7, CategoryName: '高考动态' }, { ID: 8, CategoryName: '院校资讯' }]))
   await flush()
@@ -133,4 +133,4 @@ describe('news menu requests', () => {
   })
 })
 
-type M = ReturnType<typeof createNewsMenu>
+type M = ReturnType<typeof useNewsMenu>

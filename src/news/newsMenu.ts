@@ -4,7 +4,8 @@
 // while the footer says more rows are on the server.
 import { computed, reactive, ref } from 'vue'
 import type { Envelope } from '@/api/types'
-import { rowsOf, startedFlag, usePaging } from '@/utils/paging'
+import { usePagedList } from '@/composables/usePagedList'
+import { rowsOf } from '@/utils/paging'
 import type { NewsCategory, NewsHotRequest, NewsListRequest, NewsRow } from '@/api/records/learning'
 export type { NewsCategory, NewsHotRequest, NewsListRequest } from '@/api/records/learning'
 
@@ -19,7 +20,7 @@ export const ALL_ENTRY: Readonly<NewsCategory> = Object.freeze({ ID: '', Categor
 /** The news page's footer texts: the three-valued footer's, without their dots. */
 export const NEWS_FOOTER = { more: '上拉加载更多', loading: '加载中...', finished: '没有更多数据了' } as const
 
-export function createNewsMenu(ops: NewsOperations) {
+export function useNewsMenu(ops: NewsOperations) {
   const hotMode = ref(false)
   const menuOpen = ref(false)
   const categories = ref<NewsCategory[]>([])
@@ -32,9 +33,12 @@ export function createNewsMenu(ops: NewsOperations) {
   const chosenIndex = computed(() => (chosen.value < 0 ? entries.value.length - 1 : chosen.value))
   const title = computed(() => entries.value[chosenIndex.value]?.CategoryName ?? ALL_ENTRY.CategoryName)
 
-  const paging = usePaging<NewsRow>({
+  // The footer: "loading" before the first answer and while a page loads, then more or
+  // all held; the page's reach-bottom asks the next page.
+  const paging = usePagedList<NewsRow>({
     pageSize: 10,
     endBy: 'total',
+    footer: 'moreFlag',
     async fetchPage(PageIndex) {
       if (hotMode.value) {
         hotRequest.PageIndex = PageIndex
@@ -49,9 +53,6 @@ export function createNewsMenu(ops: NewsOperations) {
     const { rows, total } = rowsOf<NewsRow>(envelope.data)
     return { rows, total }
   }
-
-  /** The footer: "loading" before the first answer and while a page loads, then more or all held. */
-  const footer = computed(() => startedFlag(paging))
 
   // The rows go at once; the footer keeps its state until the first answer of the new choice.
   function restart(): void {
@@ -108,8 +109,9 @@ export function createNewsMenu(ops: NewsOperations) {
     title,
     listRequest,
     hotRequest,
+    list: paging,
     rows: paging.rows,
-    footer,
+    footer: paging.flag,
     start,
     tapTitle,
     tapEntry,
@@ -119,4 +121,4 @@ export function createNewsMenu(ops: NewsOperations) {
   }
 }
 
-export type NewsMenu = ReturnType<typeof createNewsMenu>
+export type NewsMenu = ReturnType<typeof useNewsMenu>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createSiteSearch, searchFooter, SEARCH_TABS, type SearchContent, type SearchFetch } from './siteSearch'
+import { useSiteSearch, searchFooter, SEARCH_TABS, type SearchContent, type SearchFetch } from './siteSearch'
 import { settle } from '@/testing/settle'
 
 interface Call { content: SearchContent; keyword: string; index: number; resolve: (a: { rows: unknown[]; total: number }) => void; reject: (e: unknown) => void }
@@ -9,7 +9,7 @@ function scripted() {
   const fetcher = (content: SearchContent): SearchFetch => (keyword, index) =>
     new Promise((resolve, reject) => calls.push({ content, keyword, index, resolve, reject }))
   const emitted: [string, unknown][] = []
-  const search = createSiteSearch(
+  const search = useSiteSearch(
     { news: fetcher('news'), college: fetcher('college'), speciality: fetcher('speciality'), profession: fetcher('profession') },
     (name, payload) => emitted.push([name, payload && typeof payload === 'object' ? structuredClone(payload) : payload]),
   )

@@ -40,7 +40,7 @@ export type SearchEmit = (name: string, payload: unknown) => void
  * `lookAgain` has the page look for the bottom of the pane shown once a list has taken
  * its record (a list that does not fill its pane goes on paging).
  */
-export function createSiteSearch(fetchers: Readonly<Record<SearchContent, SearchFetch>>, emit: SearchEmit, lookAgain: () => void = () => {}) {
+export function useSiteSearch(fetchers: Readonly<Record<SearchContent, SearchFetch>>, emit: SearchEmit, lookAgain: () => void = () => {}) {
   const keyword = ref('')
   const activeTab = ref(0)
 
@@ -114,7 +114,7 @@ export function createSiteSearch(fetchers: Readonly<Record<SearchContent, Search
   }
 }
 
-export type SiteSearch = ReturnType<typeof createSiteSearch>
+export type SiteSearch = ReturnType<typeof useSiteSearch>
 
 /** A list's footer: the last record's flag, or "loading" after its loading event; finished before any record. */
 export function searchFooter(flag: boolean | '' | 'loading'): MoreFlag {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { raiseReachBottom } from '@/shell/reachBottom'
-import { rowsOf, startedFlag, usePaging, type PageAnswer } from './paging'
+import { footerShown, rowsOf, startedFlag, usePaging, type FooterRule, type PageAnswer } from './paging'
 
 /** A fetcher whose answers the test releases one by one. */
 function scripted<Row>() {
@@ -263,5 +263,25 @@ describe('paged answers and the footer before the first answer', () => {
     s.calls[1].resolve({ rows: page(3, 1), total: 3 })
     await second
     expect(startedFlag(p)).toBe(false)
+  })
+})
+
+describe('when a list draws its footer', () => {
+  const cases: [string, FooterRule, number, boolean, number, boolean][] = [
+    ['no rows', 'endsOnFirstPage', 0, false, 1, false],
+    ['no rows, finished', 'endsOnFirstPage', 0, true, 1, false],
+    ['first page of 10, more', 'endsOnFirstPage', 10, false, 1, true],
+    ['rows before any page index', 'endsOnFirstPage', 10, false, 0, true],
+    ['loading the next page', 'endsOnFirstPage', 10, false, 2, true],
+    ['ended on the first page', 'endsOnFirstPage', 4, true, 1, false],
+    ['ended after two pages', 'endsOnFirstPage', 14, true, 2, true],
+    ['under rows: no rows', 'underRows', 0, true, 1, false],
+    ['under rows: a short first page shows its end', 'underRows', 4, true, 1, true],
+    ['under rows: more', 'underRows', 10, false, 1, true],
+    ['three-valued: under an empty list too', 'moreFlag', 0, false, 0, true],
+    ['three-valued: after an end on the first page', 'moreFlag', 4, true, 1, true],
+  ]
+  it.each(cases)('%s', (_name, rule, rows, finished, pageIndex, shown) => {
+    expect(footerShown(rule, { rows, finished, pageIndex })).toBe(shown)
   })
 })

@@ -37,10 +37,19 @@ export interface PagingOptions<Row> {
   lookAgain?: () => void
 }
 
-/** Footer state of the `loadingType` habit: 0 more available, 1 loading, 2 no more. */
-/** The footer shows under a non-empty list, unless the first page was already the last. */
-export function showFooter(rows: number, finished: boolean, pageIndex: number): boolean {
-  return rows > 0 && !(finished && pageIndex <= 1)
+/**
+ * When a list draws its footer, by the list's habit:
+ * - 'endsOnFirstPage': the `loadingType` footer under a non-empty list, unless the first
+ *   page was already the last (a list that fits on its first page ends without a footer);
+ * - 'underRows': the `loadingType` footer under any non-empty list;
+ * - 'moreFlag': the three-valued footer, always, also under an empty list.
+ */
+export type FooterRule = 'endsOnFirstPage' | 'underRows' | 'moreFlag'
+
+export function footerShown(rule: FooterRule, list: { rows: number; finished: boolean; pageIndex: number }): boolean {
+  if (rule === 'moreFlag') return true
+  if (rule === 'underRows') return list.rows > 0
+  return list.rows > 0 && !(list.finished && list.pageIndex <= 1)
 }
 
 /** The rows of a paged answer, or none when the answer holds no list. */

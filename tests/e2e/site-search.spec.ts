@@ -8,11 +8,11 @@ import { back } from './page-moves'
 const SEARCH = '/#/pages/home/homeTopSearch/search'
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`)
 // The four panes stand side by side; the active one is the pane the student sees.
-const ACTIVE_PANE = '.van-tab__panel-wrapper[aria-hidden="false"] .search-result'
+const ACTIVE_PANE = '.swipe-tabs__pane[aria-hidden="false"] .search-result'
 const pane = (page: Page) => visible(page, ACTIVE_PANE)
 const footer = (page: Page) => visible(page, `${ACTIVE_PANE} .more-flag`)
 /** The scroll area of the pane shown: each pane scrolls by itself. */
-const SHOWN_AREA = '.van-tab__panel-wrapper[aria-hidden="false"] [data-scroll-area]'
+const SHOWN_AREA = '.swipe-tabs__pane[aria-hidden="false"] [data-scroll-area]'
 
 /** Scrolls the pane shown down to its bottom, from a little above it, as a finger does. */
 async function scrollToBottom(page: Page): Promise<void> {
@@ -33,7 +33,7 @@ async function search(page: Page, keyword: string): Promise<void> {
 
 /** A tap on a tab title; the panes slide over 500 ms. */
 async function tab(page: Page, title: string): Promise<void> {
-  await visible(page, '.van-tab').filter({ hasText: title }).tap()
+  await visible(page, '.swipe-tabs__tab').filter({ hasText: title }).tap()
   await page.waitForTimeout(600)
 }
 
@@ -41,7 +41,7 @@ const pageIndexes = async (standIn: StandIn, op: string) => (await standIn.calls
 
 test('before a search every pane is empty and finished; "大学" fills the four tabs and the news tab pages to its end', async ({ page, standIn }) => {
   await page.goto(SEARCH)
-  await expect(visible(page, '.van-tab')).toHaveText(['资讯', '大学', '专业', '职业'])
+  await expect(visible(page, '.swipe-tabs__tab')).toHaveText(['资讯', '大学', '专业', '职业'])
   await expect(footer(page)).toHaveText('没有更多数据了...')
   await expect(pane(page).locator('.news-row')).toHaveCount(0)
 
@@ -82,7 +82,7 @@ test('a new search from the colleges tab lands on the news tab with fresh rows; 
   await expect(pane(page).locator('.search-college')).toHaveCount(20)
 
   await search(page, '工程')
-  await expect(visible(page, '.van-tab--active')).toHaveText('资讯')
+  await expect(visible(page, '.swipe-tabs__tab--active')).toHaveText('资讯')
   await expect(footer(page)).toHaveText('没有更多数据了...')
   await expect(pane(page).locator('.news-row')).toHaveCount(0)
   await tab(page, '大学')

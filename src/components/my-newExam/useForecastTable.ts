@@ -7,7 +7,7 @@ import { computed, getCurrentInstance, onBeforeUnmount, reactive, ref, type Comp
 // utils
 import { NewExamTableHeadYear } from '@/api/catalogue'
 import { navigateTo } from '@/shell'
-import type { LoadingType } from '@/utils/paging'
+import { footerShown, type LoadingType } from '@/utils/paging'
 import type { WishMethod } from '@/wish/method'
 import { LOAD_MORE_TEXT, type LoadMoreText } from '@/components/hb-load-more/texts'
 import { markColleges, markPairs, prepareCollege, preparePair, prepareSpecialty, rowRequest, specialtyRequest, tableOperations, tabName, TABLE_PAGE_SIZE, toggleSpecialty, togglePair, type CollegeLine, type ForecastGroup, type PairLine, type PendingCollege, type PendingList, type RequestBase, type SpecialtyLine, type WishWay } from './tableRules'
@@ -116,7 +116,7 @@ export function useForecastTable(options: ForecastTableOptions): ForecastTable {
         loadingType,
         loadingText: LOAD_MORE_TEXT,
         TotalPage: paging.totalPages.value,
-        footerShown: rows.length > 0 && (loadingType !== 2 || paging.pageIndex.value > 1),
+        footerShown: footerShown('endsOnFirstPage', { rows: rows.length, finished: paging.finished.value, pageIndex: paging.pageIndex.value }),
         empty: rows.length === 0 && loadingType === 2,
       }
     }),

@@ -4,11 +4,10 @@
 import { computed, ref } from 'vue'
 import type { Paged } from '@/api/types'
 import { signedIn } from '@/composables/signedIn'
-import { footerShown } from '@/reference/footer'
 import { TAB_PAGE_SIZE } from '@/reference/tabRequests'
 import { useSessionStore } from '@/store/session'
 import type { Profile } from '@/store/types'
-import { usePaging } from '@/utils/paging'
+import { footerShown, usePaging } from '@/utils/paging'
 import type { Envelope } from '@/api/types'
 import { wishProvinces, type WishProvince, type WishProvinceRecord } from '@/reference/storage'
 
@@ -33,7 +32,7 @@ export function useTabList<Row>(options: {
   })
 
   const footer = computed(() =>
-    footerShown('endsOnFirstPage', { rows: paging.rows.value.length, loadingType: paging.loadingType.value, pageIndex: paging.pageIndex.value }),
+    footerShown('endsOnFirstPage', { rows: paging.rows.value.length, finished: paging.finished.value, pageIndex: paging.pageIndex.value }),
   )
   const empty = computed(() => paging.rows.value.length === 0 && !paging.loading.value)
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { metricLine, savedMethod, subjectLine, subjectTypeName } from './wishDetail'
 import { schoolLink } from '@/reference/links'
-import { detailUrl, methodTag, secondLine, showFooter, withoutRow } from '../volunteerlist/savedTables'
+import { detailUrl, methodTag, secondLine, withoutRow } from '../volunteerlist/savedTables'
 
 describe('the method of a saved table, judged by value', () => {
   it.each([
@@ -52,16 +52,6 @@ describe('the saved-tables list', () => {
   it('shows the second line parts that are not empty, a score of 0 included', () => {
     expect(secondLine({ ID: 1, SubjectTypeStr: '理科', Score: 600, BatchName: '本科一批' })).toEqual(['理科', '600', '本科一批'])
     expect(secondLine({ ID: 1, SubjectTypeStr: '', Score: 0, BatchName: undefined })).toEqual(['0'])
-  })
-
-  it.each([
-    [10, false, 1, true],
-    [3, true, 1, false],
-    [0, true, 1, false],
-    [13, true, 2, true],
-    [10, false, 0, true],
-  ])('%i rows, finished %s after page %i: footer %s', (rows, finished, page, shown) => {
-    expect(showFooter(rows, finished, page)).toBe(shown)
   })
 
   it('drops the first row of the id, compared by value', () => {

@@ -35,8 +35,6 @@ export function detailUrl(row: SavedTableRow): string {
   return `${CLASSIC_DETAIL_PAGE}?${encodeQuery({ id: String(row.ID) })}`
 }
 
-export { showFooter } from '@/utils/paging'
-
 export type DeleteOutcome = 'cancelled' | 'failed' | 'removed' | 'reload'
 
 /** The rows without the first one whose id equals the given one (compared by value). */
