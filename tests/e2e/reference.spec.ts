@@ -188,8 +188,9 @@ test.describe('college filter', () => {
     await rows(page).first().click()
     await expect(page).toHaveURL(new RegExp(DETAIL))
     await page.goBack()
+    // The earlier rows stay until the reloaded first page lands: wait for the call itself.
+    await expect.poll(async () => (await standIn.calls('SchoolList')).map((c) => c.body)).toEqual([empty, empty])
     await expect(rows(page)).toHaveCount(10)
-    expect((await standIn.calls('SchoolList')).map((c) => c.body)).toEqual([empty, empty])
     expect(await standIn.calls('SchoolListBySchoolName')).toEqual([])
   })
 })
