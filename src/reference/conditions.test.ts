@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { conditionItems, provinceName, readConditions } from './conditions'
+import { conditionItems, provinceName, readConditions, sectionAfterTap, sectionAllOn, sectionCleared, sectionItemOn, toggleKey } from './conditions'
 
 const answer = {
   ProvinceList: [{ ID: 41, Name: '河南' }, { ID: '44', Name: '广东' }, { Name: '无编号' }, null],
@@ -36,5 +36,57 @@ describe('college filter dictionaries', () => {
     expect(provinceName(read, 44)).toBe('广东')
     expect(provinceName(read, '41')).toBe('河南')
     expect(provinceName(read, 11)).toBeUndefined()
+  })
+})
+
+describe('a section\'s choice', () => {
+  it('a tap toggles the key; two taps leave it unchosen; ids compare by value', () => {
+    const list: unknown[] = []
+    toggleKey(list, 11)
+    toggleKey(list, 31)
+    expect(list).toEqual([11, 31])
+    toggleKey(list, '11')
+    expect(list).toEqual([31])
+  })
+
+  it('a list toggles the tapped key into a new list, in tap order, leaving the old one as it was', () => {
+    const before = [2]
+    expect(sectionAfterTap(before, 1)).toEqual([2, 1])
+    expect(sectionAfterTap([2, 1], '2')).toEqual([1])
+    expect(before).toEqual([2])
+  })
+
+  it.each([
+    ['a first tap chooses', '', 1, false, 1],
+    ['a first tap chooses a clearable one', '', 1, true, 1],
+    ['another one replaces it', 1, 2, false, 2],
+    ['a second tap on the chosen one keeps it', 2, 2, false, 2],
+    ['a second tap on a clearable choice clears it', 2, 2, true, ''],
+    ['a clearable choice still takes another one', 1, 2, true, 2],
+    ['0 is a choice like any other', '', 0, true, 0],
+  ])('one choice: %s', (_case, chosen, tapped, clearable, expected) => {
+    expect(sectionAfterTap(chosen, tapped, clearable)).toBe(expected)
+  })
+
+  it.each<[string, unknown, string | number, boolean]>([
+    ['a listed key', [11, '31'], 31, true],
+    ['an unlisted key', [11], 31, false],
+    ['the one choice, by value', '41', 41, true],
+    ['the choice 0', 0, 0, true],
+    ['another choice', 1, 2, false],
+    ['no choice', '', 0, false],
+    ['nothing, while nothing is chosen', '', '', false],
+  ])('highlights %s: %j and %j give %s', (_case, chosen, value, on) => {
+    expect(sectionItemOn(chosen, value)).toBe(on)
+  })
+
+  it.each<[unknown, boolean, unknown]>([
+    [[], true, []],
+    [[3], false, []],
+    ['', true, ''],
+    [0, false, ''],
+  ])('with %j the unrestricted item is on: %s; it leaves %j', (chosen, on, cleared) => {
+    expect(sectionAllOn(chosen)).toBe(on)
+    expect(sectionCleared(chosen)).toEqual(cleared)
   })
 })

@@ -2,6 +2,7 @@
 // of the app builds its sections from them, each section led by an unrestricted item.
 // A pick travels as the row's `ID` (provinces, kinds) or `Value` (tags, ownerships).
 import { BaseCondition } from '@/api/catalogue'
+import { looseIndexOf, remove } from '@/utils/list'
 import type { Id } from '@/store/types'
 import type { SchoolConditions } from '@/api/records/reference'
 export type { CategoryCondition, ProvinceCondition, SchoolConditions, ValueCondition } from '@/api/records/reference'
@@ -55,6 +56,42 @@ export function readConditions(data: unknown): SchoolConditions {
 export function conditionItems(conditions: SchoolConditions, list: ConditionListName): ConditionItem[] {
   const { value, label: labelKey } = FIELDS[list]
   return (conditions[list] as unknown as Record<string, unknown>[]).map((row) => ({ label: label(row[labelKey]), value: row[value] as Id }))
+}
+
+// ---- a section's choice ----
+// A section holds a list of chosen values when several may be chosen (the list keeps the
+// order of the taps), else the one chosen value, "" while nothing is chosen.
+
+/** A tap on an item of a several-choice section: its key leaves the list when there, else joins at the end. */
+export function toggleKey(list: unknown[], key: unknown): unknown[] {
+  if (looseIndexOf(list, key) !== -1) remove(list, key)
+  else list.push(key)
+  return list
+}
+
+/** The item is highlighted: in the list, or the one choice, compared by value (3 and "3" alike). */
+export function sectionItemOn(chosen: unknown, value: Id): boolean {
+  if (Array.isArray(chosen)) return looseIndexOf(chosen, value) !== -1
+  return chosen !== '' && String(chosen) === String(value)
+}
+
+/** The unrestricted item is highlighted while nothing of the section is chosen. */
+export function sectionAllOn(chosen: unknown): boolean {
+  return Array.isArray(chosen) ? chosen.length === 0 : chosen === ''
+}
+
+/** What the unrestricted item leaves: an empty list, or no choice. */
+export function sectionCleared(chosen: unknown): unknown[] | '' {
+  return Array.isArray(chosen) ? [] : ''
+}
+
+/**
+ * The section's choice after a tap on an item: a list toggles the item (a new list); a
+ * one-choice section takes the item, or, when `clearable`, drops it on a second tap.
+ */
+export function sectionAfterTap(chosen: unknown, value: Id, clearable = false): unknown {
+  if (Array.isArray(chosen)) return toggleKey([...chosen], value)
+  return clearable && sectionItemOn(chosen, value) ? '' : value
 }
 
 /**

@@ -105,7 +105,7 @@ for (const road of [
     await expect(visible(page, '.forecast__head')).toContainText('首选:物理;再选:化学,生物')
 
     // The table of the wish form and the method: its group tabs and rows with the method's metric.
-    await expect(visible(page, '.forecast-table__tab').first()).toHaveText(/组$/)
+    await expect(visible(page, '.forecast-table [role="tab"]').first()).toHaveText(/组$/)
     const rows = visible(page, road.WishWay === 1 ? '.college-line' : '.pair-line')
     await expect(rows.first()).toBeVisible()
     await expect(rows.first()).toContainText(road.metric)

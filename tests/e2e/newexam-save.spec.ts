@@ -285,7 +285,7 @@ test('the filter page: a region and a chosen college leave only that college on 
   expect((stored.SchoolProvinceIdList as unknown[]).length).toBe(1)
 
   // Every tab of the filtered table shows only the chosen college, and at least one shows it.
-  const tabs = visible(page, '.forecast-table__tab')
+  const tabs = visible(page, '.forecast-table [role="tab"]')
   await expect(tabs.first()).toBeVisible()
   let seen = 0
   for (let at = 0; at < (await tabs.count()); at++) {

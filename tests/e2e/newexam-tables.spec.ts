@@ -104,7 +104,7 @@ async function openForecast(page: Page, standIn: StandIn, wishWay: 1 | 2, wishTy
 }
 
 // Every page on the stack stays mounted, hidden while covered: locators keep to what is visible.
-const tabs = (page: Page) => page.locator('.forecast-table__tab:visible')
+const tabs = (page: Page) => page.locator('.forecast-table [role="tab"]:visible')
 const collegeLines = (page: Page) => page.locator('.college-line:visible')
 const pairLines = (page: Page) => page.locator('.pair-line:visible')
 const footer = (page: Page) => page.locator('.hb-load-more:visible')

@@ -48,7 +48,7 @@ async function ask<T>(standIn: StandIn, token: string, path: string, body: unkno
 
 // Every page on the stack stays mounted, hidden while covered: locators keep to what is visible.
 const cards = (page: Page) => page.locator('.college-card:visible')
-const groupTabs = (page: Page) => page.locator('.content-show__group:visible')
+const groupTabs = (page: Page) => page.locator('.content-show__header [role="tab"]:visible')
 const footer = (page: Page) => page.locator('.hb-load-more:visible')
 const wishCount = (page: Page) => page.locator('.bottom-look__count:visible')
 const gradeOf = (page: Page, index: number) => cards(page).nth(index).locator('.college-card__grade')
@@ -208,7 +208,7 @@ for (const wishType of ['0', '1'] as const) {
       await expect.poll(async () => (await standIn.calls(op('SchoolFirstStat'))).length).toBe(2)
       const stat = (await standIn.calls(op('SchoolFirstStat')))[1].body as Record<string, unknown>
       expect(stat).toMatchObject({ ...query, SchoolProvinceIdList: [11], SchoolCategoryIdList: [], SchoolTagList: [], SchoolNature: '', ScoreLowerLimit: -30, ScoreUpperLimit: 15 })
-      await expect(groupTabs(page).first()).toHaveClass(/content-show__group--active/)
+      await expect(groupTabs(page).first()).toHaveAttribute('aria-selected', 'true')
 
       // "不限" empties the section again; group 0 (more than 10 rows) gets its first two pages at once.
       await page.locator('.user-info__screen:visible').click()

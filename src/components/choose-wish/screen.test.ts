@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkSlider, defaultChoice, toggleKey } from './screen'
+import { checkSlider, defaultChoice } from './screen'
 import { conditionItems, readConditions, type ConditionListName } from '@/reference/conditions'
 import { screenQuery } from './types'
 
@@ -16,15 +16,6 @@ describe('the score-range slider', () => {
 })
 
 describe('section items', () => {
-  it('a tap toggles the key; two taps leave it unchosen; ids compare by value', () => {
-    const list: unknown[] = []
-    toggleKey(list, 11)
-    toggleKey(list, 31)
-    expect(list).toEqual([11, 31])
-    toggleKey(list, '11')
-    expect(list).toEqual([31])
-  })
-
   it.each<[ConditionListName, object, unknown]>([
     ['SchoolTagList', { Value: 0, ID: 7, Name: 't' }, 0],
     ['SchoolNatureList', { Value: 'gb', ID: 7, Name: 'n' }, 'gb'],

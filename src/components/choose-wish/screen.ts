@@ -1,6 +1,5 @@
-// The score-range drawer's rules: item taps on the filter sections and the limits of
-// the score-difference slider.
-import { looseIndexOf, remove } from '@/utils/list'
+// The score-range drawer's rules: its starting choice and the limits of the
+// score-difference slider.
 import type { ScreenChoice } from './types'
 
 export const SLIDER_MIN = -100
@@ -9,17 +8,6 @@ export const SLIDER_DEFAULT: Readonly<[number, number]> = [-30, 15]
 
 export function defaultChoice(): ScreenChoice {
   return { provinceID: [], categoryID: [], tagValue: [], natureValue: '', SliderValue: [...SLIDER_DEFAULT] }
-}
-
-/** A tap on an item of a multiple-choice section: its key leaves the list when there, else joins at the end. */
-export function toggleKey(list: unknown[], key: unknown): unknown[] {
-  if (looseIndexOf(list, key) !== -1) remove(list, key)
-  else list.push(key)
-  return list
-}
-
-export function isChosen(list: readonly unknown[], key: unknown): boolean {
-  return looseIndexOf(list, key) !== -1
 }
 
 /**

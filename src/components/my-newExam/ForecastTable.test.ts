@@ -100,7 +100,7 @@ const reachBottom = async () => {
 const buttons = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.fill-button').map((b) => b.text())
 const footer = (wrapper: ReturnType<typeof mount>) => wrapper.find('.hb-load-more-text').text()
 const tab = async (wrapper: ReturnType<typeof mount>, index: number) => {
-  await wrapper.findAll('.forecast-table__tab')[index].trigger('click')
+  await wrapper.findAll('.forecast-table [role="tab"]')[index].trigger('click')
   await settle()
 }
 
@@ -138,7 +138,7 @@ describe('the forecast tables ask', () => {
     expect(calls[0].body).toEqual(BASE)
     expect(calls[1].body).toEqual({ ProvinceId: 13, SelectExamSubjects: BASE.SelectExamSubjects })
     expect(calls[2].body).toEqual({ ...BASE, PercentBegin: 0, PercentEnd: 15, pageIndex: 1, pageSize: 10 })
-    expect(wrapper.find('.forecast-table__tab').text()).toBe('可冲击1组')
+    expect(wrapper.find('.forecast-table [role="tab"]').text()).toBe('可冲击1组')
     expect(wrapper.find('.line-head__metric').text()).toBe('603分')
     expect(wrapper.findAll('.line-facts__plan span').map((s) => s.text())[0]).toBe('2024')
     expect(wrapper.find('.line-facts').text()).not.toMatch(/计划|最低/)
@@ -228,6 +228,16 @@ describe('paging a tab', () => {
     await tab(wrapper, 0)
     await tab(wrapper, 2)
     expect(rowCalls('NewExamScoreLine').filter((c) => c.body.PercentBegin === 75)).toHaveLength(2)
+  })
+
+  it('a tap on the current tab that holds no rows asks its first page again', async () => {
+    setup()
+    const { wrapper } = host(TableList, 2)
+    await settle()
+    await tab(wrapper, 2)
+    await tab(wrapper, 2)
+    expect(rowCalls('NewExamScoreLine').filter((c) => c.body.PercentBegin === 75)).toHaveLength(2)
+    expect(wrapper.findAll('.forecast-table [role="tab"]').map((t) => t.attributes('aria-selected'))).toEqual(['false', 'false', 'true'])
   })
 })
 

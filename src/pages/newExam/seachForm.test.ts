@@ -3,8 +3,6 @@ import {
   confirmedSearchData,
   isPicked,
   matchLabel,
-  natureChosen,
-  natureTap,
   searchDataFrom,
   storedMatches,
   togglePick,
@@ -43,22 +41,6 @@ describe('searchDataFrom', () => {
     })
     record.SchoolProvinceIdList.push(50)
     expect(stored.SchoolProvinceIdList).toEqual([11, 31])
-  })
-})
-
-describe('the nature section', () => {
-  it.each([
-    ['a first tap chooses', '', 1, 1],
-    ['another nature replaces it', 1, 2, 2],
-    ['a second tap on the chosen one clears it', 2, 2, ''],
-  ])('%s', (_case, current, tapped, expected) => {
-    expect(natureTap(current, tapped)).toBe(expected)
-  })
-
-  it('highlights only the chosen nature; nothing is chosen while the choice is empty', () => {
-    expect(natureChosen(1, 1)).toBe(true)
-    expect(natureChosen(1, 2)).toBe(false)
-    expect(natureChosen('', '')).toBe(false)
   })
 })
 

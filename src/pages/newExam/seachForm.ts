@@ -58,15 +58,6 @@ export function searchDataFrom(batch: FilterBatch, stored?: Partial<SearchData> 
   }
 }
 
-/** A tap on a nature: it becomes the choice, or clears the choice when it already was it. */
-export function natureTap(current: unknown, value: unknown): unknown {
-  return current !== '' && current === value ? '' : value
-}
-
-export function natureChosen(current: unknown, value: unknown): boolean {
-  return current !== '' && current === value
-}
-
 /** The pick popup's selection with the match added, or removed when it is there (by `ID`). */
 export function togglePick<T extends { ID: unknown }>(selection: readonly T[], match: T): T[] {
   return selection.some((item) => item.ID === match.ID) ? selection.filter((item) => item.ID !== match.ID) : [...selection, match]
