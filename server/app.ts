@@ -7,10 +7,11 @@ import { createSampleData, type SampleData } from './data'
 import { Codes, Messages, OpError } from './errors'
 import { Answer, type HandlerContext } from './handler'
 import { handlerFor } from './ops'
-import { handleAuthRoute } from './ops/openAuth-signin'
+import { handleAuthRoute } from './ops/OpenAuth/signin'
 import { serviceChatPage } from './serviceChat'
 import { createDb, demoFromEnv, prepareStateSeed, type Db, type DemoAccount } from './state'
 import { CallLog, Overrides, parseOverride, replacesAnswer, type Override } from './testHooks'
+import { isRecord } from './values'
 
 export interface StandInOptions {
   /** Seed of the sample data (default 1). */
@@ -59,10 +60,6 @@ function json(status: number, value: unknown): StandInResponse {
 
 function envelope(code: number, message: string, data: unknown, status = 200): StandInResponse {
   return json(status, { code, message, data: data === undefined ? null : data })
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 type ParsedBody = { kind: 'none' } | { kind: 'json'; value: unknown } | { kind: 'invalid'; text: string }

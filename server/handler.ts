@@ -41,6 +41,18 @@ export class Answer<T = unknown> {
 /** One area's handlers, each answering what the app reads of its operation. */
 export type OpsModule = { [N in OperationName]?: Handler<N> }
 
+/** The handlers of several modules in one; an operation handled twice is a mistake. */
+export function mergeOps(modules: readonly OpsModule[]): OpsModule {
+  const all: OpsModule = {}
+  for (const module of modules) {
+    for (const [name, handler] of Object.entries(module) as [OperationName, Handler][]) {
+      if (Object.hasOwn(all, name)) throw new Error(`two handlers for ${name}`)
+      ;(all as Record<OperationName, Handler>)[name] = handler
+    }
+  }
+  return all
+}
+
 /** A body field read as a number: numbers as they are, digit text converted; undefined otherwise. */
 export function numberField(body: Record<string, unknown>, key: string): number | undefined {
   const value = body[key]

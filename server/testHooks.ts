@@ -1,5 +1,6 @@
 // Test mode's scripted answers and call log.
 import { operations, type OperationName } from '../src/api/operations'
+import { isRecord } from './values'
 
 export interface Override {
   /** An operation's name, or "*" for every operation. */
@@ -23,10 +24,6 @@ export interface LoggedCall {
 }
 
 const MAX_DELAY_MS = 120_000
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** Checks an override request; the text of what is wrong, or the override. */
 export function parseOverride(value: unknown): Override | string {

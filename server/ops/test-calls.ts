@@ -1,4 +1,4 @@
-// What the in-process tests of the wish operations share: calling an operation on a
+// What the in-process tests of the operations share: calling an operation on a
 // stand-in and reading its envelope, a state with the demo account and a second one, and
 // the groups a forecast list is cut by.
 import type { StandIn } from '../app'
@@ -19,6 +19,12 @@ async function answerOf<T>(standIn: StandIn, op: OperationName, token: string | 
 /** Calls without a session: `call(op, body?)`. */
 export function callerOf(standIn: StandIn) {
   return <T = unknown>(op: OperationName, body?: unknown): Promise<Envelope<T>> => answerOf<T>(standIn, op, undefined, body)
+}
+
+/** Calls without a session whose answers the assertions read loosely, field by field: `call(op, body?)`. */
+export function looseCallerOf(standIn: StandIn) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return (op: OperationName, body?: unknown): Promise<Envelope<any>> => answerOf(standIn, op, undefined, body)
 }
 
 /** Calls with the session of a token (none when it is undefined or empty): `call(op, token, body?)`. */
