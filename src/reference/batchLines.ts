@@ -4,7 +4,7 @@
 import { ProvinceList } from '@/api/catalogue'
 import type { Id, NewExamRuleSet } from '@/store/types'
 import { setStorageSync } from '@/utils/storage'
-import { filled } from '@/utils/values'
+import { filled } from '@/platform/values'
 import type { BatchLineRow, BatchLineYear, RankAnswer, RankQuery } from '@/api/records/reference'
 export type { BatchLineRow, BatchLineYear, RankAnswer, RankQuery } from '@/api/records/reference'
 

@@ -4,6 +4,7 @@
 import { wishWayOf } from '@/wish/pending'
 import type { NewBatchData } from '@/wish/newBatch'
 import { searchDataFrom, type SearchData } from './seachForm'
+import { isRecord } from '@/platform/values'
 
 export const FORECAST_PAGE = '/pages/newExam/index'
 export const FILTER_PAGE = '/pages/newExam/seach'
@@ -12,9 +13,6 @@ export const FILTER_PAGE = '/pages/newExam/seach'
 export interface RequestBase extends SearchData {
   [field: string]: unknown
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 /** The default request base built from the batch record: "searchData" with no condition chosen. */
 export function defaultRequestBase(batch: NewBatchData): RequestBase {
