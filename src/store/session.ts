@@ -145,13 +145,13 @@ export const useSessionStore = defineStore('session', () => {
     return answer.data
   }
 
-  /** Fails at once with no value when signed out (callers ignore that). */
   /** The launch's session restore; judgements that need the stored session wait for it. */
   let restoring: Promise<unknown> = Promise.resolve()
   function whileRestoring(restore: Promise<unknown>): void {
     restoring = restore.catch(() => undefined)
   }
 
+  /** Fails at once with no value when signed out (callers ignore that). */
   async function judgeRealScoreStatus(): Promise<RealScoreStatus> {
     await restoring
     if (token.value === '') throw undefined

@@ -37,7 +37,6 @@ export interface PagingOptions<Row> {
   lookAgain?: () => void
 }
 
-/** Footer state of the `loadingType` habit: 0 more available, 1 loading, 2 no more. */
 /** The footer shows under a non-empty list, unless the first page was already the last. */
 export function showFooter(rows: number, finished: boolean, pageIndex: number): boolean {
   return rows > 0 && !(finished && pageIndex <= 1)
@@ -51,6 +50,7 @@ export function rowsOf<Row>(data: unknown): { rows: Row[]; total: number } {
   return { rows, total }
 }
 
+/** Footer state of the `loadingType` habit: 0 more available, 1 loading, 2 no more. */
 export type LoadingType = 0 | 1 | 2
 /** Footer state of the three-valued habit: true more available, "loading", false finished. */
 export type MoreFlag = true | 'loading' | false

@@ -23,6 +23,7 @@
 import { $setStorage, getStorageSync, loadStored, setStorageSync } from '@/utils/storage'
 import { isRecord } from '@/platform/values'
 
+/** The wish form of a new-exam batch: 1 college-first, 2 specialty-first. */
 export type WishWay = 1 | 2
 
 /** What the pending lists read of the batch record "NewBatchData". */
