@@ -19,7 +19,7 @@ describe('chunkOf', () => {
     ['a component', '/app/src/components/hb-load-more/hb-load-more.vue', null],
     ['a component script part', '/app/src/components/hb-load-more/hb-load-more.vue?vue&type=script&setup=true&lang.ts', null],
     ['a page', '/app/src/pages/query/index.vue', null],
-    ['logic beside a page', '/app/src/pages/query/tab.ts', null],
+    ['logic beside a page', '/app/src/pages/query/index.rules.ts', null],
   ])('%s', (_name, id, expected) => {
     expect(chunkOf(id, ctx())).toBe(expected)
   })

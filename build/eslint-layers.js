@@ -5,7 +5,8 @@
 // Nothing outside src/pages imports src/pages, lazily or not, but the page map
 // (src/pages.ts), which start-up hands to the shell; a page does not import another
 // area's page files; the request layer (src/api) does not import the store or utils
-// (start-up hands it the session). Start-up (src/startup) ranks with the domain
+// (start-up hands it the session), and the shared helpers (src/utils) do not import the
+// store, which is built on them. Start-up (src/startup) ranks with the domain
 // folders; the app's entry files (main.ts, pages.ts, App.vue, app-globals.ts) wire
 // everything together. Test files are held only to the page rules (they may set up
 // what they test from above), and so is the test harness (src/testing), which mounts
@@ -26,6 +27,7 @@ const HARNESS = 'testing'
 /** What each low folder may import beside its own folder and the folders ranked below it. */
 const MAY_NOT = {
   api: new Set(['store', 'utils']),
+  utils: new Set(['store']),
   platform: new Set(['shell']),
   static: new Set(['shell']),
 }

@@ -21,11 +21,12 @@ function problems(file: string, source: string): string[] {
 
 describe('the downward import rule', () => {
   it.each([
-    ['a component takes a page file', 'src/components/x/a.ts', "import { ENTRIES } from '@/pages/query/tab'", 'nothing outside src/pages'],
-    ['a domain folder takes a page file (relative path)', 'src/wish/a.ts', "import { ENTRIES } from '../pages/query/tab'", 'nothing outside src/pages'],
-    ["a page takes another area's page file", 'src/pages/newExam/a.ts', "import { ENTRIES } from '@/pages/query/tab'", 'page files of "query"'],
+    ['a component takes a page file', 'src/components/x/a.ts', "import { ENTRIES } from '@/pages/query/index.rules'", 'nothing outside src/pages'],
+    ['a domain folder takes a page file (relative path)', 'src/wish/a.ts', "import { ENTRIES } from '../pages/query/index.rules'", 'nothing outside src/pages'],
+    ["a page takes another area's page file", 'src/pages/newExam/a.ts', "import { ENTRIES } from '@/pages/query/index.rules'", 'page files of "query"'],
     ['the request layer takes the store', 'src/api/a.ts', "import { useSessionStore } from '@/store/session'", 'src/api does not import src/store'],
     ['the store takes a domain folder', 'src/store/a.ts', "import { readWishMethod } from '@/wish/method'", 'sits above it'],
+    ['utils take the store', 'src/utils/a.ts', "import { useSessionStore } from '@/store/session'", 'src/utils does not import src/store'],
     ['utils take the page kit', 'src/utils/a.ts', "import { useSubmit } from '@/composables/useSubmit'", 'sits above it'],
     ['the platform takes the shell', 'src/platform/a.ts', "import { navigateTo } from '@/shell'", 'src/platform does not import src/shell'],
     ['the shell takes a component', 'src/shell/a.ts', "import X from '@/components/hb-icon/hb-icon.vue'", 'the shell imports no component'],
@@ -37,7 +38,7 @@ describe('the downward import rule', () => {
     ['a page takes the test harness', 'src/pages/query/a.ts', "import { mountPage } from '@/testing'", 'only tests import the test harness'],
     ['the platform takes the test harness (relative path)', 'src/platform/a.ts', "import { settle } from '../testing/settle'", 'only tests import the test harness'],
     ["the app's wiring takes the test harness", 'src/main.ts', "import { recordingShell } from '@/testing/shell'", 'only tests import the test harness'],
-    ['the test harness takes a page file', 'src/testing/a.ts', "import { ENTRIES } from '@/pages/query/tab'", 'nothing outside src/pages'],
+    ['the test harness takes a page file', 'src/testing/a.ts', "import { ENTRIES } from '@/pages/query/index.rules'", 'nothing outside src/pages'],
   ])('refuses: %s', (_name, file, source, why) => {
     const found = problems(file, source)
     expect(found).toHaveLength(1)
@@ -46,12 +47,12 @@ describe('the downward import rule', () => {
 
   it.each([
     ['a page takes its own area, a component, the kit and the domain', 'src/pages/query/a.ts',
-      "import { ENTRIES } from './tab'\nimport X from '@/components/hb-icon/hb-icon.vue'\nimport { useSubmit } from '@/composables/useSubmit'\nimport { readWishMethod } from '@/wish/method'"],
+      "import { ENTRIES } from './index.rules'\nimport X from '@/components/hb-icon/hb-icon.vue'\nimport { useSubmit } from '@/composables/useSubmit'\nimport { readWishMethod } from '@/wish/method'"],
     ['a component takes the domain, the store and the shell', 'src/components/x/a.ts',
       "import { readWishMethod } from '@/wish/method'\nimport { useSessionStore } from '@/store/session'\nimport { navigateTo } from '@/shell'"],
     ['the store takes the catalogue and utils', 'src/store/a.ts', "import { MemberInfo } from '@/api/catalogue'\nimport { getStorageSync } from '@/utils/storage'"],
     ['the request layer takes the platform, configuration and shell', 'src/api/a.ts',
-      "import { platform } from '@/platform'\nimport { BASE_URL } from '@/static/config'\nimport { navigateTo } from '@/shell'"],
+      "import { platform } from '@/platform'\nimport { BASE_URL } from '@/static/config'\nimport { navigateTo } from '@/shell'\nimport { isRecord } from '@/platform/values'"],
     ['a test sets up from above', 'src/api/a.test.ts', "import { connectRequestSession } from '@/startup'\nimport { useSessionStore } from '@/store/session'"],
     ['the page map loads pages lazily', 'src/pages.ts', "export const pages = { a: () => import('@/pages/query/index.vue'), b: () => import('@/pages/home/index.vue') }"],
     ['utils take the route data and page addresses of the shell', 'src/utils/a.ts', "import { findRoute } from '@/shell/routes'\nimport { PAGES } from '@/shell/paths'"],

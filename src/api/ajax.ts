@@ -3,6 +3,7 @@
 // success (code 0, the whole envelope) or failure, handling session expiry (code 112)
 // for every caller.
 import { FAILURE_TOAST_MS, platform, type HttpResponse } from '@/platform'
+import { isRecord } from '@/platform/values'
 import { BASE_URL, NETWORK_TIMEOUT_MS } from '@/static/config'
 import { getCurrentPages, navigateTo, reLaunch, redirectTo } from '@/shell'
 import { findRoute } from '@/shell/routes'
@@ -32,10 +33,6 @@ let expiryLatch = false
 /** Test-only: forget a latch left set by a test that stopped half-way. */
 export function __resetAjaxForTests(): void {
   expiryLatch = false
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function failureToast(title: string): void {

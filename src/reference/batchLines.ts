@@ -4,18 +4,14 @@
 import { ProvinceList } from '@/api/catalogue'
 import type { Id, NewExamRuleSet } from '@/store/types'
 import { setStorageSync } from '@/utils/storage'
-import { filled } from '@/utils/values'
+import { filled } from '@/platform/values'
 import type { BatchLineRow, BatchLineYear, RankAnswer, RankQuery } from '@/api/records/reference'
+import type { ProvinceRow } from '@/api/records/common'
 export type { BatchLineRow, BatchLineYear, RankAnswer, RankQuery } from '@/api/records/reference'
-
-export interface ProvinceRow {
-  ID: Id
-  ProvinceName: string
-  [field: string]: unknown
-}
 
 /** A province row as a picker item. */
 export interface ProvinceItem extends ProvinceRow {
+  ProvinceName: string
   label: string
   value: Id
 }

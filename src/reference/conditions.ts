@@ -5,6 +5,7 @@ import { BaseCondition } from '@/api/catalogue'
 import { looseIndexOf, remove } from '@/utils/list'
 import type { Id } from '@/store/types'
 import type { SchoolConditions } from '@/api/records/reference'
+import { isRecord } from '@/platform/values'
 export type { CategoryCondition, ProvinceCondition, SchoolConditions, ValueCondition } from '@/api/records/reference'
 
 export type ConditionListName = keyof SchoolConditions
@@ -19,7 +20,6 @@ export function emptyConditions(): SchoolConditions {
   return { ProvinceList: [], SchoolCategoryList: [], SchoolTagList: [], SchoolNatureList: [] }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 const isId = (value: unknown): value is Id => typeof value === 'number' || typeof value === 'string'
 const label = (value: unknown): string => (typeof value === 'string' ? value : isId(value) ? String(value) : '')
 

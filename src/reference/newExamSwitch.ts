@@ -3,7 +3,7 @@
 // chosen subject (new exam), which subject radios the tab offers, and the old-exam data
 // mode of the college score lines.
 import type { Id, NewExamRuleSet } from '@/store/types'
-import { isRecord } from '@/utils/values'
+import { isRecord } from '@/platform/values'
 
 import type { SubjectFields } from '@/api/records/reference'
 export type { SubjectFields } from '@/api/records/reference'

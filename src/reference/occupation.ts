@@ -6,15 +6,9 @@ import type { Id } from '@/store/types'
 import { mediaAddress } from '@/utils/media'
 
 import type { CategoryNode } from '@/api/records/reference'
+import type { TreeNode } from './specialty'
 export type { CategoryNode } from '@/api/records/reference'
-
-/** A tree node as the category tree draws it: `key` keys the tree (a top-level node's position), `code` is the id a tap sends. */
-export interface TreeNode {
-  key: string
-  label: string
-  code: string
-  children: TreeNode[]
-}
+export type { TreeNode } from './specialty'
 
 /**
  * The catalogue's tree. A top-level node is keyed by its position in the answer; every

@@ -4,7 +4,7 @@
 import type { Id, NewExamRuleSet } from '@/store/types'
 import { $setStorage, getStorageSync } from '@/utils/storage'
 import { subjectChoices } from './batchLines'
-import { isId, isRecord } from '@/utils/values'
+import { isId, isRecord } from '@/platform/values'
 import type { PlanDrawerSelection, PlanRequest } from '@/api/records/reference'
 export type { PlanDrawerSelection, PlanRequest, PlanRow } from '@/api/records/reference'
 

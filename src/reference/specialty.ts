@@ -1,6 +1,6 @@
 // The specialty records every specialty list shares, the specialty detail record and the
 // category trees of the catalogue.
-import { isRecord } from '@/utils/values'
+import { isRecord } from '@/platform/values'
 import type { SpecialtyDetail } from '@/api/records/reference'
 export type { SpecialtyRow, SpecialtyDetail } from '@/api/records/reference'
 

@@ -4,7 +4,7 @@
 import { WishProvinceAll } from '@/api/catalogue'
 import type { Id } from '@/store/types'
 import { $setStorage, getStorageSync, loadStored, removeStorageSync, setStorageSync } from '@/utils/storage'
-import { isRecord } from '@/utils/values'
+import { isRecord } from '@/platform/values'
 
 // ---- "SchoolDTO" ----
 

@@ -6,7 +6,7 @@ import { NewExamProvince } from '@/api/catalogue'
 import { pageUrl } from '@/shell/paths'
 import type { Id } from '@/store/types'
 import { $setStorage, getStorageSync } from '@/utils/storage'
-import { isRecord } from '@/utils/values'
+import { isRecord } from '@/platform/values'
 import type { SubjectGroup, NewExamProvinceRow } from '@/api/records/reference'
 export type { SubjectGroup, NewExamProvinceRow } from '@/api/records/reference'
 

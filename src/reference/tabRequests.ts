@@ -4,7 +4,7 @@
 import type { Id, Profile } from '@/store/types'
 import type { CollegePlanRequest as PlanRequest, RequirementRequest, ScoreLineRequest } from '@/api/records/reference'
 export type { CollegePlanRequest as PlanRequest, RequirementRequest, ScoreLineRequest } from '@/api/records/reference'
-import { filled } from '@/utils/values'
+import { filled } from '@/platform/values'
 
 export const TAB_PAGE_SIZE = 10
 

@@ -4,10 +4,11 @@ import { AppVersion } from '@/api/catalogue'
 import { connectSession } from '@/api/session'
 import { TRANSPORT_FAILURE } from '@/api/types'
 import { platform } from '@/platform'
+import { isRecord } from '@/platform/values'
 import { onAppLaunch, onAppShow } from '@/shell'
 import { NETWORK_TIMEOUT_MS } from '@/static/config'
 import { useSessionStore } from '@/store/session'
-import { signInEpilogue } from '@/utils/account'
+import { signInEpilogue } from '@/account/epilogue'
 import { $setStorage } from '@/utils/storage'
 export type { VersionRecord } from '@/api/records/accounts'
 
@@ -17,10 +18,6 @@ export type UpdateCheckResult = 'dialog' | 'current' | 'failed'
 export const UPDATE_TITLE = '版本更新'
 export const UPDATE_CONFIRM = '确认更新'
 export const UPDATE_CANCEL = '暂不更新'
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** True when the failure is the server's refusal (an envelope), not a failed transport. */
 function refusedByServer(failure: unknown): boolean {

@@ -21,6 +21,7 @@ import { IMAGES_URL } from '@/static/config'
 import { clearStorage, getStorageSync, setStorageSync } from '@/utils/storage'
 import { writeUserId } from './sessionKeys'
 import type { Id, NewExamRuleSet, Profile, ProvinceRow, RealScoreStatus, ScoreForm, ScoreFormSource } from './types'
+import { isRecord } from '@/platform/values'
 
 export interface SessionState {
   token: string
@@ -50,10 +51,6 @@ export function sessionDefaults(): SessionState {
 /** Set means present: absent, null and "" are unset; 0 is a value. */
 function isSet<T>(value: T | null | undefined | ''): value is T {
   return value !== undefined && value !== null && value !== ''
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** The score form built from a Profile or from a form in the score form's shape. */
@@ -148,13 +145,13 @@ export const useSessionStore = defineStore('session', () => {
     return answer.data
   }
 
-  /** Fails at once with no value when signed out (callers ignore that). */
   /** The launch's session restore; judgements that need the stored session wait for it. */
   let restoring: Promise<unknown> = Promise.resolve()
   function whileRestoring(restore: Promise<unknown>): void {
     restoring = restore.catch(() => undefined)
   }
 
+  /** Fails at once with no value when signed out (callers ignore that). */
   async function judgeRealScoreStatus(): Promise<RealScoreStatus> {
     await restoring
     if (token.value === '') throw undefined

@@ -24,7 +24,7 @@
 // The shell's own tests keep their fixtures (pages that log their lifecycle, a history
 // in memory) in src/shell/testing.ts, beside the code they drive.
 export { mountPage, replies, posted, type MountOptions, type MountedPage, type Reply, type SessionStore } from './mount'
-export { recordingShell, type RecordingShell, type HookName } from './shell'
+export { recordingShell, type RecordingShell, type RecordedHookName } from './shell'
 export { settle, settleTimers, settleUntil, idle, type UntilOptions } from './settle'
 export { checkFailureToasts, type FailureToastCase } from './failureToast'
 export { checkSuperseded, collegeSearch, specialtyOrCategorySearch, searchBar, texts, type SupersededSearch } from './supersededSearch'

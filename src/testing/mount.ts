@@ -6,11 +6,11 @@ import type { Component } from 'vue'
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions, type StandInLike } from '@/platform/fake'
 import { registerWidgets } from '@/components/register'
-import { useSessionStore } from '@/store/session'
+import { useSessionStore, type SessionStore } from '@/store/session'
 import type { PageQuery } from '@/shell'
 import type { RecordingShell } from './shell'
 
-export type SessionStore = ReturnType<typeof useSessionStore>
+export type { SessionStore }
 
 export interface MountOptions extends FakePlatformOptions {
   props?: Record<string, unknown>

@@ -5,15 +5,15 @@
 //   vi.mock('@/shell', () => shell.module)
 // A test that needs one call to behave otherwise passes it in `own`.
 import { vi } from 'vitest'
+import type { HookName } from '@/shell/page'
 
-export type HookName =
-  | 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'backPress'
-  | 'appLaunch' | 'appShow' | 'appHide'
+/** A page's hooks and the app's: what the recording shell records and fires. */
+export type RecordedHookName = HookName | 'appLaunch' | 'appShow' | 'appHide'
 type Hook = (arg?: unknown) => unknown
 
 export function recordingShell(own: Record<string, unknown> = {}) {
-  const hooks = new Map<HookName, Hook[]>()
-  const on = (name: HookName) => (fn: Hook) => {
+  const hooks = new Map<RecordedHookName, Hook[]>()
+  const on = (name: RecordedHookName) => (fn: Hook) => {
     hooks.set(name, [...(hooks.get(name) ?? []), fn])
   }
   const nav = {
@@ -32,7 +32,7 @@ export function recordingShell(own: Record<string, unknown> = {}) {
   return {
     ...nav,
     /** Runs the hooks of a name, in order; the answers of back-press hooks come back. */
-    fire(name: HookName, arg?: unknown): unknown[] {
+    fire(name: RecordedHookName, arg?: unknown): unknown[] {
       return (hooks.get(name) ?? []).map((fn) => fn(arg))
     },
     /** Forgets the hooks and the calls, before the next page is mounted. */

@@ -60,6 +60,7 @@ export function rowsOf<Row>(data: unknown): { rows: Row[]; total: number } {
   return { rows, total }
 }
 
+/** Footer state of the `loadingType` habit: 0 more available, 1 loading, 2 no more. */
 export type LoadingType = 0 | 1 | 2
 /** Footer state of the three-valued habit: true more available, "loading", false finished. */
 export type MoreFlag = true | 'loading' | false

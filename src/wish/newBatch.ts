@@ -5,6 +5,7 @@ import type { Id } from '@/store/types'
 import type { RoutePath } from '@/shell/paths'
 import { $setStorage, getStorageSync, loadStored } from '@/utils/storage'
 import type { NewExamBatchRow, NewExamBatchAnswer } from '@/api/records/wish'
+import { isRecord } from '@/platform/values'
 export type { NewExamBatchRow, NewExamBatchAnswer } from '@/api/records/wish'
 
 /** A subject group of the score form (the ticked names under the singular key). */
@@ -39,9 +40,6 @@ export interface NewBatchData {
   SelectExamSubjects: unknown
   Year: unknown
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 /** The `NewExamBatchList` body for the stored score form: province, subject groups, score as held. */
 export function batchListRequest(form: StoredScoreForm): { ProvinceId: unknown; SelectExamSubjects: unknown; Score: unknown } {

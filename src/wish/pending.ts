@@ -21,7 +21,9 @@
 // `batch` is the batch record "NewBatchData" (at least `BatchId`, `WishWay`, `wishType`).
 // Entries are found by strict equality of `ID` with the batch's `BatchId`.
 import { $setStorage, getStorageSync, loadStored, setStorageSync } from '@/utils/storage'
+import { isRecord } from '@/platform/values'
 
+/** The wish form of a new-exam batch: 1 college-first, 2 specialty-first. */
 export type WishWay = 1 | 2
 
 /** What the pending lists read of the batch record "NewBatchData". */
@@ -61,9 +63,6 @@ export function entryFieldOf(wishWay: unknown): 'data1' | 'data2' | undefined {
   const way = wishWayOf(wishWay)
   return way === undefined ? undefined : `data${way}`
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 /** A stored value as a list of records: absent, an empty text or anything but a list is empty. */
 function listOf<T>(value: unknown): T[] {

@@ -2,8 +2,8 @@
 // `WishSpecialtyGroupSave` for a specialty-first one, field by field in the server's order.
 import type { PendingCollegeWish, PendingPairWish } from './pending'
 
-/** A subject group of the score form: the ticked names under `SelectExamSubject`. */
-export interface SubjectGroup {
+/** A subject group of the score form, and of a saved table: the ticked names under `SelectExamSubject`. */
+export interface ChosenSubjectGroup {
   SelectExamNum?: unknown
   SelectExamTitle?: unknown
   SelectExamSubject?: unknown
@@ -37,7 +37,7 @@ export interface SavedSubjectGroup {
 export function savedSubjects(groups: unknown): SavedSubjectGroup[] {
   if (!Array.isArray(groups)) return []
   return groups
-    .filter((group): group is SubjectGroup => group !== null && typeof group === 'object')
+    .filter((group): group is ChosenSubjectGroup => group !== null && typeof group === 'object')
     .map((group) => {
       const picks = Array.isArray(group.SelectExamSubject) ? [...(group.SelectExamSubject as unknown[])] : []
       return {

@@ -208,6 +208,7 @@ export interface SpecialtyMatch {
   ID: Id
   Name?: string
   Type?: Id
+  EducationLevel?: string
 }
 
 /** The two trees of `SpecialtyCategoryList`: undergraduate and junior-college. */

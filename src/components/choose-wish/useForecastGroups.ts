@@ -9,12 +9,10 @@ import { useGroupPaging } from '@/composables/groupPaging'
 import type { Paging } from '@/utils/paging'
 import type { WishMethod } from '@/wish/method'
 import type { GradedRow } from './grade'
+export type { GradedRow } from './grade'
 
 import type { ForecastGroup } from '@/api/records/wish'
 export type { ForecastGroup } from '@/api/records/wish'
-
-/** A college line record of the forecast lists (every other field the server sends is kept). */
-export type CollegeLine = GradedRow
 
 export type ForecastQuery = Record<string, unknown>
 
@@ -26,7 +24,7 @@ export interface FooterState {
 
 /** What a group's list answered last, as the group list reads it (`data.Total`). */
 export interface GroupAnswer {
-  data: { Data: CollegeLine[]; Total: number }
+  data: { Data: GradedRow[]; Total: number }
 }
 
 export const GROUP_COUNT = 3
@@ -51,7 +49,7 @@ export interface ForecastGroups {
   /** The one query record of the page; `PageIndex` and the range are those of the last list call. */
   query: ForecastQuery
   suggestList: Ref<ForecastGroup[]>
-  listTotal: ComputedRef<CollegeLine[][]>
+  listTotal: ComputedRef<GradedRow[][]>
   mainData: ComputedRef<(GroupAnswer | undefined)[]>
   footerStates: ComputedRef<FooterState[]>
   /** The group being fetched. */
@@ -71,18 +69,18 @@ export interface ForecastGroups {
   clear(): void
 }
 
-function rowsOf(answer: Envelope<unknown>): { rows: CollegeLine[]; total: number } {
-  const data = answer.data as Partial<Paged<CollegeLine>> | null | undefined
+function rowsOf(answer: Envelope<unknown>): { rows: GradedRow[]; total: number } {
+  const data = answer.data as Partial<Paged<GradedRow>> | null | undefined
   const rows = Array.isArray(data?.Data) ? data.Data : []
   const total = typeof data?.Total === 'number' ? data.Total : Number(data?.Total ?? rows.length)
   // Rows are made reactive so that a grade mark set on a row shows on its card at once.
-  return { rows: rows.map((row) => reactive(row) as CollegeLine), total: Number.isFinite(total) ? total : rows.length }
+  return { rows: rows.map((row) => reactive(row) as GradedRow), total: Number.isFinite(total) ? total : rows.length }
 }
 
 export function useForecastGroups(options: ForecastGroupsOptions): ForecastGroups {
   const query: ForecastQuery = {}
   const fetchIndex = shallowRef(0)
-  const paged = useGroupPaging<ForecastGroup, CollegeLine>({
+  const paged = useGroupPaging<ForecastGroup, GradedRow>({
     pageSize: GROUP_PAGE_SIZE,
     endBy: 'total',
     slots: GROUP_COUNT,
@@ -96,7 +94,7 @@ export function useForecastGroups(options: ForecastGroupsOptions): ForecastGroup
     },
   })
   const suggestList = paged.groups
-  const pagings = (): Paging<CollegeLine>[] => paged.pagings.value
+  const pagings = (): Paging<GradedRow>[] => paged.pagings.value
 
   const listTotal = computed(() => pagings().map((p) => p.rows.value))
   const mainData = computed(() =>

@@ -14,7 +14,7 @@ import { readForecastMode, type ForecastMode } from '@/wish/direction'
 import { forecastOperation } from '@/wish/twins'
 import { readTBInfo, readWorkingList, wishCollegesOf, type TBInfo } from '@/wish/workingLists'
 import { readWishMethod } from '@/wish/method'
-import { useForecastGroups, type CollegeLine, type ForecastGroup } from './useForecastGroups'
+import { useForecastGroups, type GradedRow, type ForecastGroup } from './useForecastGroups'
 // types
 import type ContentShow from './ContentShow.vue'
 import { screenQuery, type ScreenChoice, type SearchMatch } from './types'
@@ -75,7 +75,7 @@ export function useForecastPage(mode: ForecastMode) {
   /** The specialty-first page raises its summary bar while the drawer is used. */
   const barRaised = ref(false)
   /** The self-chosen page's one list. */
-  const selfRows = shallowRef<CollegeLine[]>([])
+  const selfRows = shallowRef<GradedRow[]>([])
 
   const groups = params.groups
     ? useForecastGroups({
@@ -87,7 +87,7 @@ export function useForecastPage(mode: ForecastMode) {
     : null
 
   const suggestList = computed<ForecastGroup[]>(() => groups?.suggestList.value ?? [])
-  const listTotal = computed<CollegeLine[][]>(() => groups?.listTotal.value ?? [selfRows.value, [], []])
+  const listTotal = computed<GradedRow[][]>(() => groups?.listTotal.value ?? [selfRows.value, [], []])
   const mainData = computed(() => groups?.mainData.value ?? [])
   const footerStates = computed(() => groups?.footerStates.value ?? [])
 
@@ -217,7 +217,7 @@ export function useForecastPage(mode: ForecastMode) {
   async function addSchool(match: SearchMatch): Promise<void> {
     const tbInfo = TBInfo.value
     if (!tbInfo) return
-    let record: CollegeLine | null
+    let record: GradedRow | null
     try {
       const answer = await forecastOperation('MySelf', method)({
         ProvinceId: tbInfo.ProvinceId,
@@ -228,14 +228,14 @@ export function useForecastPage(mode: ForecastMode) {
         SchoolLineId: match.ID,
       })
       const data: unknown = Array.isArray(answer.data) ? answer.data[0] : answer.data
-      record = data && typeof data === 'object' ? (data as CollegeLine) : null
+      record = data && typeof data === 'object' ? (data as GradedRow) : null
     } catch {
       return
     }
     if (record) {
       const id = record.ID
       if (selfRows.value.some((row) => row.ID === id)) platform.ui.toast({ title: '该院校已添加！', icon: 'none' })
-      else selfRows.value = [...selfRows.value, reactive(record) as CollegeLine]
+      else selfRows.value = [...selfRows.value, reactive(record) as GradedRow]
     }
     await contentShow.value?.selectStorageSchool()
     matchList.value = []

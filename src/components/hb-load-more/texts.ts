@@ -1,12 +1,11 @@
+export type { LoadingType } from '@/utils/paging'
+
 /** The three footer texts of a paged list, by state. */
 export interface LoadMoreText {
   contentdown: string
   contentrefresh: string
   contentnomore: string
 }
-
-/** 0 more available, 1 loading, 2 no more. */
-export type LoadingType = 0 | 1 | 2
 
 /** The texts every list passes to its footer. */
 export const LOAD_MORE_TEXT: Readonly<LoadMoreText> = Object.freeze({

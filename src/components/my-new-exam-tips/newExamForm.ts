@@ -4,6 +4,7 @@
 import type { Id, NewExamRule } from '@/store/types'
 import { SCORE_INVALID, readScore } from '@/wish/scoreForm'
 import { needsFinalScore, type FinalScoreStatus } from '@/wish/finalScore'
+import { isRecord } from '@/platform/values'
 
 export const FULL_TOAST = '已达最大选择数'
 export const NO_SUBJECTS = '请选择科目'
@@ -37,9 +38,6 @@ export interface SelectedGroup {
   SelectExamTitle: unknown
   SelectExamSubject: string[]
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 /** The rule groups of a `ProvinceIsNewExam` answer, each with its options unticked and enabled. */
 export function groupsOf(ruleList: unknown): RuleGroup[] {

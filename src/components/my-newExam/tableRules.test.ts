@@ -15,11 +15,11 @@ import {
   type CollegeLine,
   type PairLine,
   type PendingCollege,
-  type SpecialtyLine,
+  type CollegeSpecialtyLine,
 } from './tableRules'
 import { specialtyLink } from '@/reference/links'
 
-const specialty = (ID: number): SpecialtyLine => ({ ID, SpecialtyName: `专业${ID}`, EnrollmentCode: `0${ID}`, flog: false })
+const specialty = (ID: number): CollegeSpecialtyLine => ({ ID, SpecialtyName: `专业${ID}`, EnrollmentCode: `0${ID}`, flog: false })
 const college = (ID: number, ...specialties: number[]): CollegeLine => ({
   ID,
   SchoolName: `大学${ID}`,

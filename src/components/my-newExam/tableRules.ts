@@ -6,11 +6,9 @@ import { forecastOperation, type RankOperation } from '@/wish/twins'
 import type { WishMethod } from '@/wish/method'
 import { groupRange, type ForecastGroup } from '@/components/choose-wish/useForecastGroups'
 import type { Operation } from '@/api/catalogue'
+import type { WishWay } from '@/wish/pending'
 
-export type { ForecastGroup }
-
-/** The wish form of a new-exam batch: 1 college-first, 2 specialty-first. */
-export type WishWay = 1 | 2
+export type { ForecastGroup, WishWay }
 
 /** The request base of a forecast table ("searchData", or the forecast page's default). */
 export interface RequestBase {
@@ -48,7 +46,7 @@ export interface ScoreLine {
 }
 
 /** A specialty of a college score line; `flog` is its "已填" mark. */
-export interface SpecialtyLine extends ScoreLine {
+export interface CollegeSpecialtyLine extends ScoreLine {
   SpecialtyName?: string
   SpecialtyCode?: unknown
   EnrollmentCode?: unknown
@@ -61,7 +59,7 @@ export interface CollegeLine extends ScoreLine {
   SchoolId?: unknown
   SchoolName?: string
   flog: boolean
-  SpecialtyList: SpecialtyLine[]
+  SpecialtyList: CollegeSpecialtyLine[]
 }
 
 /** A college and specialty pair line; `flog` is its "已填" mark. */
@@ -76,7 +74,7 @@ export interface PairLine extends ScoreLine {
 /** A pending college wish: the college line as tapped, with the specialties chosen for it. */
 export interface PendingCollege extends CollegeLine {
   IsTransfer?: boolean
-  WishSpecialtyList?: SpecialtyLine[]
+  WishSpecialtyList?: CollegeSpecialtyLine[]
 }
 
 export type PendingList = PendingCollege[] | PairLine[]
@@ -145,8 +143,8 @@ export function preparePair(line: Record<string, unknown>, method: WishMethod): 
   return Object.assign(row, { flog: false, EnrollmentPercent: metricOf(row, method) })
 }
 
-export function prepareSpecialty(line: Record<string, unknown>, method: WishMethod): SpecialtyLine {
-  const row = line as SpecialtyLine
+export function prepareSpecialty(line: Record<string, unknown>, method: WishMethod): CollegeSpecialtyLine {
+  const row = line as CollegeSpecialtyLine
   return Object.assign(row, { flog: false, Code: row.EnrollmentCode, EnrollmentPercent: metricOf(row, method) })
 }
 
@@ -197,7 +195,7 @@ function plain<T>(record: T): T {
   return JSON.parse(JSON.stringify(record)) as T
 }
 
-function newPendingCollege(college: CollegeLine, specialty: SpecialtyLine): PendingCollege {
+function newPendingCollege(college: CollegeLine, specialty: CollegeSpecialtyLine): PendingCollege {
   return { ...plain(college), IsTransfer: true, WishSpecialtyList: [plain(specialty)] }
 }
 
@@ -206,7 +204,7 @@ function newPendingCollege(college: CollegeLine, specialty: SpecialtyLine): Pend
  * specialty, the specialty joins its college or leaves it, and a college whose only
  * specialty leaves leaves too. Ids compare strictly, as row look-ups do. Returns a new list.
  */
-export function toggleSpecialty(list: readonly PendingCollege[], college: CollegeLine, specialty: SpecialtyLine): PendingCollege[] {
+export function toggleSpecialty(list: readonly PendingCollege[], college: CollegeLine, specialty: CollegeSpecialtyLine): PendingCollege[] {
   const next = [...list]
   const at = next.findIndex((wish) => wish.ID === college.ID)
   if (at === -1) return [...next, newPendingCollege(college, specialty)]

@@ -10,7 +10,7 @@ import { navigateTo } from '@/shell'
 import { footerShown, type LoadingType } from '@/utils/paging'
 import type { WishMethod } from '@/wish/method'
 import { LOAD_MORE_TEXT, type LoadMoreText } from '@/components/hb-load-more/texts'
-import { markColleges, markPairs, prepareCollege, preparePair, prepareSpecialty, rowRequest, specialtyRequest, tableOperations, tabName, TABLE_PAGE_SIZE, toggleSpecialty, togglePair, type CollegeLine, type ForecastGroup, type PairLine, type PendingCollege, type PendingList, type RequestBase, type SpecialtyLine, type WishWay } from './tableRules'
+import { markColleges, markPairs, prepareCollege, preparePair, prepareSpecialty, rowRequest, specialtyRequest, tableOperations, tabName, TABLE_PAGE_SIZE, toggleSpecialty, togglePair, type CollegeLine, type ForecastGroup, type PairLine, type PendingCollege, type PendingList, type RequestBase, type CollegeSpecialtyLine, type WishWay } from './tableRules'
 import { readWorkingPending } from '@/wish/pending'
 import { signedInNow } from '@/composables/signedIn'
 import { useGroupPaging } from '@/composables/groupPaging'
@@ -56,7 +56,7 @@ export interface ForecastTable {
   /** "专业" of a college line: fold or unfold, asking its specialties at every unfolding. */
   unfold(row: CollegeLine): Promise<void>
   /** "填报" / "已填" of a specialty under a college line. */
-  fillSpecialty(college: CollegeLine, specialty: SpecialtyLine): void
+  fillSpecialty(college: CollegeLine, specialty: CollegeSpecialtyLine): void
   /** "填报" / "已填" of a pair line. */
   fillPair(pair: PairLine): void
   /** Re-reads the working list and sets the marks of the current tab's rows. */
@@ -203,7 +203,7 @@ export function useForecastTable(options: ForecastTableOptions): ForecastTable {
     return false
   }
 
-  function fillSpecialty(college: CollegeLine, specialty: SpecialtyLine): void {
+  function fillSpecialty(college: CollegeLine, specialty: CollegeSpecialtyLine): void {
     if (!signedIn()) return
     options.report(toggleSpecialty(readWorkingPending<PendingCollege>(1), college, specialty))
     getLsdata()

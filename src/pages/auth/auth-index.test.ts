@@ -19,11 +19,11 @@ vi.mock('@/shell', async (importOriginal) => ({
 const api = vi.hoisted(() => ({ WechchatH5Auth: vi.fn(), WechchatH5AuthUrl: vi.fn() }))
 vi.mock('@/api/catalogue', () => api)
 const epilogue = vi.hoisted(() => ({ signInEpilogue: vi.fn() }))
-vi.mock('@/utils/account', () => epilogue)
+vi.mock('@/account/epilogue', () => epilogue)
 
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
-import { newAuthState, takeAuthState } from './authExchange'
+import { newAuthState, takeAuthState } from './auth-index.rules'
 
 const { default: AuthPage } = await import('./auth-index.vue')
 

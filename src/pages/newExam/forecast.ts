@@ -3,18 +3,14 @@
 // form. The batch record "NewBatchData" itself is src/wish/newBatch.ts.
 import { wishWayOf } from '@/wish/pending'
 import type { NewBatchData } from '@/wish/newBatch'
-import { searchDataFrom, type SearchData } from './seachForm'
+import type { RequestBase } from '@/components/my-newExam/tableRules'
+import { searchDataFrom } from './seachForm'
+import { isRecord } from '@/platform/values'
+
+export type { RequestBase }
 
 export const FORECAST_PAGE = '/pages/newExam/index'
 export const FILTER_PAGE = '/pages/newExam/seach'
-
-/** The request base of the forecast tables: the filter page's "searchData" record. */
-export interface RequestBase extends SearchData {
-  [field: string]: unknown
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 /** The default request base built from the batch record: "searchData" with no condition chosen. */
 export function defaultRequestBase(batch: NewBatchData): RequestBase {
@@ -43,13 +39,13 @@ export function subjectsText(groups: unknown): string {
     .join(';')
 }
 
-export type ForecastTable = 'SqtableList' | 'SqtableListqz' | 'TableList' | 'TableListqz'
+export type ForecastTableName = 'SqtableList' | 'SqtableListqz' | 'TableList' | 'TableListqz'
 
 /**
  * The table of a batch: the rank method ("0") or the Pelvar method (anything else, as
  * the method is read everywhere), by the batch's wish form; none for another form.
  */
-export function tableFor(wishType: unknown, wishWay: unknown): ForecastTable | null {
+export function tableFor(wishType: unknown, wishWay: unknown): ForecastTableName | null {
   const way = wishWayOf(wishWay)
   if (way === undefined) return null
   const rank = String(wishType) === '0'

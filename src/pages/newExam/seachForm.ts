@@ -3,6 +3,8 @@
 // it), the pick popup's selection, and the record as "确定" stores it.
 import { SLIDER_DEFAULT } from '@/components/choose-wish/screen'
 import type { SearchData } from '@/wish/searchData'
+import type { SpecialtyMatch } from '@/api/records/reference'
+export type { SpecialtyMatch } from '@/api/records/reference'
 
 /** What the filter reads of the batch record "NewBatchData". */
 export interface FilterBatch {
@@ -11,15 +13,6 @@ export interface FilterBatch {
   SelectExamSubjects?: unknown
   Score?: unknown
   ScoreEqual?: unknown
-}
-
-/** A preferred specialty or category as the server matches it (`Type` is sent back unchanged). */
-export interface SpecialtyMatch {
-  ID: unknown
-  Name?: string
-  Type?: unknown
-  EducationLevel?: string
-  [field: string]: unknown
 }
 
 /** A college as `SchoolListBySchoolName` lists it. */
@@ -88,7 +81,7 @@ export function confirmedSearchData(
 
 /** A match's label in the pick popup and the chosen list. */
 export function matchLabel(match: CollegeMatch | SpecialtyMatch, kind: 'college' | 'specialty'): string {
-  if (kind === 'college') return String(match.SchoolName ?? '')
+  if (kind === 'college') return String((match as CollegeMatch).SchoolName ?? '')
   return `${String(match.Name ?? '')}(${String(match.EducationLevel ?? '')})`
 }
 

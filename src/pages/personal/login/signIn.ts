@@ -6,9 +6,9 @@ import { sessionAnswerOf } from '@/api/session'
 import type { Envelope } from '@/api/types'
 import { platform } from '@/platform'
 import { reLaunch } from '@/shell'
-import { signInEpilogue, type SignInAnswer } from '@/utils/account'
+import { signInEpilogue, type SignInAnswer } from '@/account/epilogue'
 import { openLater } from '@/composables/openPage'
-import { LEAVE_DELAY_MS, smsLeaveTarget } from './checks'
+import { LEAVE_DELAY_MS, smsLeaveTarget } from './signInChecks'
 import { PAGES } from '@/shell/paths'
 
 /** The pause between the binding's success toast and leaving. */

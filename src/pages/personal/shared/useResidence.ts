@@ -26,7 +26,6 @@ export interface ResidenceWheels {
   confirm(wheel: ResidenceWheel, choice: WheelChoice): void
 }
 
-/** `form` gives the form in force (a page may replace its form record on every show). */
 /** One place list below the provinces, filled by its operation; only the latest request may land. */
 function placeList(ask: (id: Id) => Promise<{ data: unknown }>, nameKey: string) {
   const rows = ref<WheelRow[]>([])

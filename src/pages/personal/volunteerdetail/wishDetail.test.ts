@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { metricLine, savedMethod, subjectLine, subjectTypeName } from './wishDetail'
 import { schoolLink } from '@/reference/links'
-import { detailUrl, methodTag, secondLine, withoutRow } from '../volunteerlist/savedTables'
+import { detailUrl, methodTag, secondLine, withoutRow } from '../volunteerlist/volunteerlist.rules'
 
 describe('the method of a saved table, judged by value', () => {
   it.each([

@@ -2,6 +2,7 @@
 // classic save sends it as a number, a new-exam save as text), the metric line, the
 // subject line of a new-exam table and how its figures show.
 import { isNonZero } from '@/wish/links'
+import type { ChosenSubjectGroup } from '@/wish/saveBody'
 export type { SavedSpecialty, SavedCollege } from '@/api/records/wish'
 
 
@@ -21,12 +22,7 @@ export function metricLine(value: unknown, wishType: unknown): string | null {
   return null
 }
 
-export interface SubjectGroup {
-  SelectExamTitle?: string
-  SelectExamSubject?: unknown
-}
-
-function subjectsOf(group: SubjectGroup | undefined): string {
+function subjectsOf(group: ChosenSubjectGroup | undefined): string {
   const subjects = group?.SelectExamSubject
   if (Array.isArray(subjects)) return subjects.map(String).join('，')
   return typeof subjects === 'string' ? subjects : ''
@@ -34,7 +30,7 @@ function subjectsOf(group: SubjectGroup | undefined): string {
 
 /** The subject line: every group with its title when there are several, else "科目：" and the first group's subjects. */
 export function subjectLine(groups: unknown): string {
-  const list = Array.isArray(groups) ? (groups as SubjectGroup[]) : []
+  const list = Array.isArray(groups) ? (groups as ChosenSubjectGroup[]) : []
   if (list.length > 1) return list.map((group) => `${group.SelectExamTitle ?? ''}：${subjectsOf(group)}`).join('；')
   return `科目：${subjectsOf(list[0])}`
 }

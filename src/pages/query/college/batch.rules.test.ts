@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 import type { ScoreForm } from '@/store/types'
-import { batchRequest, buildTBInfo, chooseBatch, forecastPage, type BatchAnswer, type BatchRow } from './batchChoice'
+import { batchRequest, buildTBInfo, chooseBatch, forecastPage, type BatchAnswer, type BatchRow } from './batch.rules'
 
 const answer: BatchAnswer = {
   Year: 2023,

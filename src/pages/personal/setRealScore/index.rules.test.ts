@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MISMATCH, OUT_OF_RANGE, checkFinalScore, confirmDisabled } from './finalScore'
+import { MISMATCH, OUT_OF_RANGE, checkFinalScore, confirmDisabled } from './index.rules'
 
 describe('final-score checks', () => {
   it.each([

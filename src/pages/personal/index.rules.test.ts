@@ -5,7 +5,7 @@ vi.mock('@/shell', () => ({ navigateTo: vi.fn(() => Promise.resolve()), redirect
 
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform, type StandInLike } from '@/platform/fake'
-import { ASSESSMENTS, CHANGE_PASSWORD, WISH_TABLES, avatarOf, entryTarget, isSignedIn, manualUpdateCheck, menuEntries, signOut, serviceChatAddress } from './centre'
+import { ASSESSMENTS, CHANGE_PASSWORD, WISH_TABLES, avatarOf, entryTarget, isSignedIn, manualUpdateCheck, menuEntries, signOut, serviceChatAddress } from './index.rules'
 import { PAGES } from '@/shell/paths'
 
 const envelope = (code: number, data: unknown = null, message = '') => JSON.stringify({ code, message, data })

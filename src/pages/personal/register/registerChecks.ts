@@ -1,6 +1,6 @@
 // The validation orders of the two registration pages: each check gives the text of its
 // toast, or null when it passes.
-import { isPhone } from '@/utils/account'
+import { isPhone } from '@/account/epilogue'
 import type { StepRecord, SingleForm } from './record'
 
 export const RegisterTexts = {

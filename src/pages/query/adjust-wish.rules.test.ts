@@ -9,7 +9,7 @@ import {
   checkTable,
   prepareCollege,
   prepareTable,
-} from './adjustWish'
+} from './adjust-wish.rules'
 
 const TB: TBInfo = { Rank: 9120, BatchId: 4101, BatchName: '本科一批', Score: '600', ScoreEqual: 588, ScoreDiff: 80, SubjectType: 2, ProvinceId: 41, ProvinceName: '河南' }
 

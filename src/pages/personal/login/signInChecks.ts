@@ -1,6 +1,6 @@
 // The sign-in pages' checks and where each leaves to. Each check gives the toast text
 // of the first rule that fails, or null when every rule passes.
-import { isPhone } from '@/utils/account'
+import { isPhone } from '@/account/epilogue'
 import { PAGES } from '@/shell/paths'
 
 export const SMS_SIGN_IN = '/pages/personal/login/login'

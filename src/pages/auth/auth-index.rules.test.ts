@@ -9,7 +9,7 @@ import {
   takeAuthState,
   withoutAuthParams,
   withState,
-} from './authExchange'
+} from './auth-index.rules'
 
 const HERE = 'https://app.example/?state=s1&code=c1#/pages/auth/auth-index'
 

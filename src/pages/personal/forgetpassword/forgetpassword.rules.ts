@@ -1,5 +1,5 @@
 // The password reset form: when "确定" is enabled, and its one check.
-import { isPhone } from '@/utils/account'
+import { isPhone } from '@/account/epilogue'
 
 export interface ResetForm {
   Mobile: string

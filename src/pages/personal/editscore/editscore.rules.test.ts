@@ -9,7 +9,7 @@ import {
   remainingFrom,
   showsEstimate,
   type ScoreEditState,
-} from './scoreEdit'
+} from './editscore.rules'
 
 const state = (change: Partial<ScoreEditState>): ScoreEditState => ({
   UserId: 10001, Score: 600, RealScore: '', examScoreShown: false, RemainingTimes: 3, ...change,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { changeCheck, changeReady, changeRecord, type ChangeForm } from './checks'
+import { changeCheck, changeReady, changeRecord, type ChangeForm } from './editpassword.rules'
 
 describe('password change', () => {
   it.each<[string, ChangeForm, boolean]>([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ScoreForm } from '@/store/types'
-import { alignProvince, entryDecision, summaryOf, type ForecastMode } from './tab'
+import { alignProvince, entryDecision, summaryOf, type ForecastMode } from './index.rules'
 import type { MethodProvince } from '@/wish/scoreForm'
 
 const henan: MethodProvince = { ID: 41, ProvinceName: '河南', IsNewExam: false, Remark: '' }

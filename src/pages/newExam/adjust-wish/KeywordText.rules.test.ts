@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { keywordSegments } from './keywordMark'
+import { keywordSegments } from './KeywordText.rules'
 
 const shown = (name: unknown, keyword: unknown) =>
   keywordSegments(name, keyword)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pickSubjects, subjectItems } from './subjects'
+import { pickSubjects, subjectItems } from './stepRegister.rules'
 
 const rule = { SelectExamNum: 2, SelectExamTitle: '再选', SelectExamSubjects: ['化学', '生物', '地理'], MaxSelectCount: 2 }
 

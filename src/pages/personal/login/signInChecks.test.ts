@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkIdentityPhone, checkPasswordSignIn, checkSmsCodeRequest, smsLeaveTarget, smsSignInReady } from './checks'
+import { checkIdentityPhone, checkPasswordSignIn, checkSmsCodeRequest, smsLeaveTarget, smsSignInReady } from './signInChecks'
 import { PAGES } from '@/shell/paths'
 
 describe('password sign-in checks, in order', () => {

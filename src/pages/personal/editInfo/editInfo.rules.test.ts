@@ -12,7 +12,7 @@ import {
   subjectTypeValue,
   submitDisabled,
   type ProfileFormRecord,
-} from './profileForm'
+} from './editInfo.rules'
 
 const PROFILE: Profile = {
   UserId: 10001, Name: '张同学', Sex: false, Nation: '汉族', HighSchool: '一中', SeniorMiddleSchool: '一中',

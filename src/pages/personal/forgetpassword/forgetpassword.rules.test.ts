@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { resetCheck, resetReady, resetRecord, type ResetForm } from './checks'
+import { resetCheck, resetReady, resetRecord, type ResetForm } from './forgetpassword.rules'
 
 const filled: ResetForm = { Mobile: '13800000000', VerificationCode: '123456', NewPassword: 'new-1', confirmPassword: 'new-1' }
 

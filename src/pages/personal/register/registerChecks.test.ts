@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { singleFormCheck, singleFormReady, stepOneCheck, stepThreeCheck, stepTwoCheck } from './checks'
+import { singleFormCheck, singleFormReady, stepOneCheck, stepThreeCheck, stepTwoCheck } from './registerChecks'
 import { newSingleForm, type SingleForm, type StepRecord } from './record'
 
 describe('step 1 "下一步"', () => {
