@@ -11,7 +11,7 @@ import { handleAuthRoute } from './ops/OpenAuth/signin'
 import { serviceChatPage } from './serviceChat'
 import { createDb, demoFromEnv, prepareStateSeed, type Db, type DemoAccount } from './state'
 import { CallLog, Overrides, parseOverride, replacesAnswer, type Override } from './testHooks'
-import { isRecord } from './values'
+import { isRecord } from '../src/platform/values'
 
 export interface StandInOptions {
   /** Seed of the sample data (default 1). */

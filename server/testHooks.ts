@@ -1,6 +1,6 @@
 // Test mode's scripted answers and call log.
 import { operations, type OperationName } from '../src/api/operations'
-import { isRecord } from './values'
+import { isRecord } from '../src/platform/values'
 
 export interface Override {
   /** An operation's name, or "*" for every operation. */

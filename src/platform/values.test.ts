@@ -5,6 +5,7 @@ describe('value checks', () => {
   it.each([
     ['an object', { a: 1 }, true, false, true],
     ['an empty object', {}, true, false, true],
+    ['an object without a prototype', Object.create(null), true, false, true],
     ['an array', [1], false, false, true],
     ['null', null, false, false, false],
     ['undefined', undefined, false, false, false],

@@ -8,7 +8,7 @@ import { Codes, OpError } from '../../errors'
 import { numberField, textField, type HandlerContext, type OpsModule } from '../../handler'
 import type { Db } from '../../state'
 import type { SavedTableRow } from '../../../src/api/records/wish'
-import { isRecord } from '../../values'
+import { isRecord } from '../../../src/platform/values'
 
 /** 1 college-first (and every classic table), 2 specialty-first. */
 export type WishWay = 1 | 2

@@ -48,7 +48,7 @@ import {
 import { specialtyChosen } from '../../data/specialties'
 import { numberField, type HandlerContext, type OpsModule } from '../../handler'
 import { choiceCode, forecastQueryFrom, refuse, scoreFrom, wishProvinceFrom } from './request'
-import { isRecord } from '../../values'
+import { isRecord } from '../../../src/platform/values'
 
 /** The Pelvar twins carry `Forecast` in their names (`...ForecastGroup`, `...Forecast`). */
 function methodOf(op: OperationName): Method {
