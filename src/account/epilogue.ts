@@ -2,8 +2,7 @@
 // the phone pattern and the sign-in epilogue with its middle piece, the profile reload.
 import type { SessionAnswer } from '@/api/session'
 import { useSessionStore } from '@/store/session'
-import { writeExamProvinceId, writeUserId } from '@/store/sessionKeys'
-import { setStorageSync } from '@/utils/storage'
+import { writeExamProvinceId, writeToken, writeUserId } from '@/store/sessionKeys'
 import type { Profile } from '@/store/types'
 
 /** Exactly 11 digits, a leading "1", the second digit 3 to 9. */
@@ -32,7 +31,7 @@ export async function profileReload(): Promise<Profile> {
  * under "UserId". Storage and store never disagree on whether the student is signed in.
  */
 export function storeSession(answer: SignInAnswer): void {
-  setStorageSync('token', answer.Token)
+  writeToken(answer.Token)
   useSessionStore().mutations.token(answer.Token)
   writeUserId(answer.UserId)
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
-import { loadUserId, readExamProvinceId, readUserId, writeExamProvinceId, writeUserId } from './sessionKeys'
+import { loadToken, loadUserId, readExamProvinceId, readUserId, writeExamProvinceId, writeToken, writeUserId } from './sessionKeys'
 
 let fake: FakePlatform
 function start(storage: Record<string, unknown> = {}): void {
@@ -51,5 +51,28 @@ describe('the exam province under "provinceID"', () => {
 
   it('reads as null when absent', () => {
     expect(readExamProvinceId()).toBeNull()
+  })
+})
+
+describe('the session token under "token"', () => {
+  it('is stored raw as the text the server gave, and reads back the same', async () => {
+    writeToken('t-1')
+    expect(fake.storageDump()).toEqual({ token: 't-1' })
+    expect(await loadToken()).toBe('t-1')
+  })
+
+  it.each([
+    { name: 'a number', stored: 5, read: '5' },
+    { name: 'null', stored: null, read: 'null' },
+    { name: 'an empty text', stored: '', read: '' },
+  ])('stored as $name by an older build reads as its text', async ({ stored, read }) => {
+    start({ token: stored })
+    expect(await loadToken()).toBe(read)
+  })
+
+  it('reads as null when absent, or when the entry is not valid JSON', async () => {
+    expect(await loadToken()).toBeNull()
+    fake.storageSetText('token', '{broken')
+    expect(await loadToken()).toBeNull()
   })
 })

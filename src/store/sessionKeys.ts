@@ -1,9 +1,22 @@
-// The session keys of device storage beside the token: the student's user id "UserId"
-// and the exam province "provinceID", each stored unchanged through the raw pair as the
-// server gave it (a number stays a number, a text stays text). Their one reader and
-// writer each; a key that is absent, or holds anything but a number or a text, reads as null.
+// The session keys of device storage: the session token "token", the student's user id
+// "UserId" and the exam province "provinceID", each stored unchanged through the raw pair
+// as the server gave it (a number stays a number, a text stays text). Their one reader
+// and writer each; a key that is absent, or holds anything but a number or a text,
+// reads as null (the token, present, reads as its text).
 import { getStorageSync, loadStored, setStorageSync } from '@/utils/storage'
 import type { Id } from './types'
+
+/** The stored token as text (a value stored otherwise, as its text), read through the asynchronous pair; null when none is stored. */
+export async function loadToken(): Promise<string | null> {
+  const token = await loadStored('token')
+  if (token === undefined) return null
+  return typeof token === 'string' ? token : String(token)
+}
+
+/** Stores the session token (synchronously). */
+export function writeToken(token: string): void {
+  setStorageSync('token', token)
+}
 
 const idOf = (value: unknown): Id | null => (typeof value === 'number' || typeof value === 'string' ? value : null)
 

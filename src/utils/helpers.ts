@@ -2,7 +2,7 @@
 import { platform } from '@/platform'
 import { navigateTo, scrollToID } from '@/shell'
 import { defutdata } from '@/static/config'
-import { setStorageSync } from './storage'
+import { writeWebRecord } from './webPage'
 import { PAGES } from '@/shell/paths'
 
 /** Text of the shared loading indicator when a page shows it by hand. */
@@ -19,7 +19,7 @@ export function $loadhide(): void {
 
 /** Hands {Name, url} over under "comWeburl" and opens the general web page 100 ms later. */
 export function $goConmonWebview(Name: string, url: string): void {
-  setStorageSync('comWeburl', { Name, url })
+  writeWebRecord({ Name, url })
   platform.clock.setTimeout(() => {
     navigateTo(PAGES.webView).catch((error: unknown) => {
       console.error('[utils/helpers.ts] opening the general web page failed', error)

@@ -1,6 +1,8 @@
 // The new-exam batch record "NewBatchData": built when a batch is chosen, stored through
 // the raw pair, and read here only (one typed reader, synchronous or through the
-// asynchronous pair); and the list editor of its wish form.
+// asynchronous pair); the score form "setScoreForm" it is built from (a record through
+// the raw pair, written by the new-exam score form, read by the batch page); and the
+// list editor of its wish form.
 import type { Id } from '@/store/types'
 import type { RoutePath } from '@/shell/paths'
 import { $setStorage, getStorageSync, loadStored } from '@/utils/storage'
@@ -23,6 +25,17 @@ export interface StoredScoreForm {
   SelectSubjectList?: unknown
   Year?: unknown
   [field: string]: unknown
+}
+
+/** The stored score form, read through the asynchronous pair; null when none (or anything but an object) is stored. */
+export async function loadStoredScoreForm(): Promise<StoredScoreForm | null> {
+  const form = await loadStored('setScoreForm')
+  return form !== null && typeof form === 'object' ? (form as StoredScoreForm) : null
+}
+
+/** Stores a copy of the confirmed score form; fails when the write is refused. */
+export function writeStoredScoreForm(form: StoredScoreForm): Promise<void> {
+  return $setStorage('setScoreForm', JSON.parse(JSON.stringify(form)) as unknown).then(() => undefined)
 }
 
 /** The batch record "NewBatchData", in its fields' order. */

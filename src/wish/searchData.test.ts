@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { installPlatform } from '@/platform'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
-import { readSearchData, writeSearchData, type SearchData } from './searchData'
+import { readPickedColleges, readPickedSpecialties, readSearchData, writePickedColleges, writePickedSpecialties, writeSearchData, type SearchData } from './searchData'
 
 let fake: FakePlatform
 function start(storage: Record<string, unknown> = {}): void {
@@ -41,5 +41,31 @@ describe('the filter record under "searchData"', () => {
   ])('reads as null when $name', ({ storage }) => {
     start(storage)
     expect(readSearchData()).toBeNull()
+  })
+})
+
+describe.each([
+  { key: 'SchoolIdList', read: readPickedColleges, write: writePickedColleges, rows: [{ ID: 5, SchoolName: '甲大学', ProvinceName: '北京' }] },
+  { key: 'SpecialtyIdList', read: readPickedSpecialties, write: writePickedSpecialties, rows: [{ ID: '080901', Name: '计算机', Type: 1, EducationLevel: '本科' }] },
+])('the picked list under "$key"', ({ key, read, write, rows }) => {
+  it('is stored as a list of whole records through the raw pair and reads back equal', async () => {
+    await write(rows as never)
+    expect(fake.storageDump()).toEqual({ [key]: rows })
+    expect(read()).toEqual(rows)
+  })
+
+  it('keeps only the records of a stored list, and reads none for anything but a list', () => {
+    start({ [key]: [rows[0], null, 7, 'x'] })
+    expect(read()).toEqual(rows)
+    start({ [key]: { ID: 5 } })
+    expect(read()).toEqual([])
+    start()
+    expect(read()).toEqual([])
+  })
+
+  it('fails when the write is refused', async () => {
+    fake.refuseWrites = true
+    await expect(write(rows as never)).rejects.toBeDefined()
+    expect(fake.storageDump()).toEqual({})
   })
 })

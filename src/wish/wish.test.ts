@@ -6,7 +6,7 @@ import { $customGetStorage, $setStorage } from '@/utils/storage'
 import { needsFinalScore } from './finalScore'
 import { forecastOperation, forecastOperationName } from './twins'
 import { readWishMethod } from './method'
-import { readWorkingList, updateWorkingList, wishCollegesOf, workingListKey, type WorkingWishTable } from './workingLists'
+import { readTBInfo, readWorkingList, updateWorkingList, wishCollegesOf, workingListKey, writeTBInfo, type TBInfo, type WorkingWishTable } from './workingLists'
 import { PAGES } from '@/shell/paths'
 
 let fake: FakePlatform
@@ -109,5 +109,31 @@ describe('the working wish lists', () => {
     expect(wishCollegesOf(list, 7).map((c) => c.ID)).toEqual([1, 2])
     expect(wishCollegesOf(list, 8)).toEqual([])
     expect(wishCollegesOf(list, 99)).toEqual([])
+  })
+})
+
+describe('the chosen batch under "TBInfo"', () => {
+  const info: TBInfo = {
+    Rank: 1200,
+    BatchId: 3,
+    BatchName: '本科一批',
+    Score: '600',
+    ScoreEqual: 598,
+    ScoreDiff: 40,
+    SubjectType: 2,
+    ProvinceId: 41,
+    ProvinceName: '河南',
+  }
+
+  it('is stored as its JSON text through the raw pair and reads back equal', async () => {
+    await writeTBInfo(info)
+    expect(fake.storageDump()).toEqual({ TBInfo: JSON.stringify(info) })
+    expect(readTBInfo()).toEqual(info)
+  })
+
+  it('fails when the write is refused', async () => {
+    fake.refuseWrites = true
+    await expect(writeTBInfo(info)).rejects.toBeDefined()
+    expect(readTBInfo()).toBeNull()
   })
 })

@@ -1,7 +1,7 @@
 // The classic working wish lists, one per method ("batchTypeTotalList",
 // "batchTypeTotalListForecast"), read, changed and written whole, one write after
 // another; and the chosen batch "TBInfo" they are kept for.
-import { $customGetStorage, $customSetStorage, getStorageSync } from '@/utils/storage'
+import { $customGetStorage, $customSetStorage, $setStorage, getStorageSync } from '@/utils/storage'
 import { readWishMethod, type WishMethod } from './method'
 
 /** A wish college: the college line record as shown, with the working fields. */
@@ -51,6 +51,11 @@ export function readTBInfo(): TBInfo | null {
     }
   }
   return raw && typeof raw === 'object' ? (raw as TBInfo) : null
+}
+
+/** Stores the chosen batch as its JSON text through the raw pair; fails when the write is refused. */
+export function writeTBInfo(info: TBInfo): Promise<void> {
+  return $setStorage('TBInfo', JSON.stringify(info)).then(() => undefined)
 }
 
 export async function readWorkingList(method: WishMethod = readWishMethod()): Promise<WorkingWishTable[]> {

@@ -2,7 +2,7 @@
 // and the last confirmed conditions, the one-choice nature section (a second tap clears
 // it), the pick popup's selection, and the record as "确定" stores it.
 import { SLIDER_DEFAULT } from '@/components/choose-wish/screen'
-import type { SearchData } from '@/wish/searchData'
+import type { CollegeMatch, SearchData } from '@/wish/searchData'
 import type { SpecialtyMatch } from '@/api/records/reference'
 export type { SpecialtyMatch } from '@/api/records/reference'
 
@@ -15,14 +15,8 @@ export interface FilterBatch {
   ScoreEqual?: unknown
 }
 
-/** A college as `SchoolListBySchoolName` lists it. */
-export interface CollegeMatch {
-  ID: unknown
-  SchoolName?: string
-  [field: string]: unknown
-}
-
-export type { SearchData }
+export type { CollegeMatch, SearchData }
+export { storedMatches } from '@/wish/searchData'
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? [...(value as unknown[])] : [])
 
@@ -83,9 +77,4 @@ export function confirmedSearchData(
 export function matchLabel(match: CollegeMatch | SpecialtyMatch, kind: 'college' | 'specialty'): string {
   if (kind === 'college') return String((match as CollegeMatch).SchoolName ?? '')
   return `${String(match.Name ?? '')}(${String(match.EducationLevel ?? '')})`
-}
-
-/** The records of a stored list, or none when the key held something else. */
-export function storedMatches<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((item) => item !== null && typeof item === 'object') as T[]) : []
 }

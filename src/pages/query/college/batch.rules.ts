@@ -1,9 +1,8 @@
 // The batch choice: the "TBInfo" record of the chosen batch, the working wish table the
 // method's list must hold for it, and the forecast page of the chosen forecast mode.
 import type { Id, ScoreForm } from '@/store/types'
-import { $setStorage } from '@/utils/storage'
 import { loadForecastMode } from '@/wish/direction'
-import { updateWorkingList, type TBInfo, type WorkingWishTable } from '@/wish/workingLists'
+import { updateWorkingList, writeTBInfo, type TBInfo, type WorkingWishTable } from '@/wish/workingLists'
 import { loadWishMethod } from '@/wish/method'
 import type { BatchAnswer, BatchRow } from '@/api/records/wish'
 export type { BatchAnswer, BatchRow } from '@/api/records/wish'
@@ -54,7 +53,7 @@ export async function forecastPage(): Promise<string | null> {
  * when "wishType" cannot be read). Completes with the forecast page to open, or null.
  */
 export async function chooseBatch(answer: BatchAnswer, row: BatchRow, form: Partial<ScoreForm>): Promise<string | null> {
-  await $setStorage('TBInfo', JSON.stringify(buildTBInfo(answer, row, form)))
+  await writeTBInfo(buildTBInfo(answer, row, form))
   const method = await loadWishMethod()
   if (method !== null) await updateWorkingList((list) => withTableFor(list, row.BatchId), method)
   return forecastPage()
