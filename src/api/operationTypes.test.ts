@@ -4,13 +4,16 @@ import type { NewExamRuleSet } from '@/store/types'
 import type { Envelope } from './types'
 import {
   CheckCodeSend,
+  EditUserScore,
   LineRank,
   NewsHotList,
   NewsList,
   ProvinceIsNewExam,
   ResourceList,
   SchoolInfo,
+  SchoolFirstStat,
   SchoolListBySchoolName,
+  SelectExamStat,
   SpecialtyFirstSearch,
   SpecialtyList,
   SpecialtyListForecast,
@@ -27,6 +30,7 @@ import type { SchoolConditions } from './records/reference'
 import type { useReport } from '@/assessment/useReport'
 import type { RankOperation } from '@/wish/twins'
 import { FORECAST_PAIRS } from '@/wish/twins'
+import { defaultQuery } from '@/reference/subjectRules'
 
 // Checked by the type check: each catalogue function carries its operation's types.
 describe('the operation types', () => {
@@ -64,6 +68,24 @@ describe('the operation types', () => {
       // Both the news page's record and the site search's are right.
       NewsList({ CategoryId: '', Name: '', PageIndex: 1, PageSize: 10 }),
       NewsList({ Name: '高考', PageIndex: 1, PageSize: 10 }),
+    ]
+    expectTypeOf(calls).toBeFunction()
+  })
+
+  it('refuses a misspelt field in the records built field by field', () => {
+    // Never run: the calls are there for the type check alone.
+    const calls = () => [
+      // @ts-expect-error the score edit sends `Score`
+      EditUserScore({ UserId: 10001, Scores: 600 }),
+      // @ts-expect-error the page index of the subject-choice query is `PageIndex`
+      SelectExamStat({ ...defaultQuery(1, 2021), PageIndx: 2 }),
+      // @ts-expect-error a group's range is sent as `PercentBegin` and `PercentEnd`
+      SchoolFirstStat({ ProvinceId: 1, PercentBegn: 0 }),
+      // @ts-expect-error the specialties are asked for the college line `SchoolLineId`
+      SpecialtyList({ ProvinceId: 1, SubjectType: 1, Score: 600, ScoreEqual: 600, SchoolLineID: 3 }),
+      // A query built up from some of its steps is right.
+      SchoolFirstStat({ ProvinceId: 1, SubjectType: 1, PageIndex: 1, PercentBegin: 0, PercentEnd: 30 }),
+      SelectExamStat({ ...defaultQuery(1, 2021), PageIndex: 2 }),
     ]
     expectTypeOf(calls).toBeFunction()
   })

@@ -1,6 +1,6 @@
 // Each server operation's record and answer, declared once beside the operation table:
 // `request` is what a caller hands the operation (the fields it sends; `Loose` where the caller
-// builds the record field by field), `answer`
+// sends a stored record whole), `answer`
 // the `data` of its success envelope as the app reads it (unknown where the app reads nothing).
 // A Pelvar-method twin has its rank-method operation's types. The stand-in's handlers
 // answer against the same map.
@@ -14,27 +14,37 @@ import type {
   CodeRequest,
   ContentAnswer,
   FinalScorePublished,
+  FormRegistration,
+  MemberUpdateRecord,
   FooterData,
   NewExamRuleSet,
   OpenIdAnswer,
   Profile,
   ScoreEditsLeft,
+  ScoreEditRecord,
+  StepRecord,
   TestRecord,
   VersionRecord,
 } from './records/accounts'
 import type { ChoiceQuestion, HollandData, MbtiData, PairQuestion, PersonalityData, TestAnswers } from './records/assessment'
 import type {
   BatchAnswer,
+  ClassicForecastQuery,
+  ClassicWishSave,
   CollegeLineMatch,
   ForecastGroup,
   ForecastLine,
   ForecastTablePage,
+  LineSpecialtiesQuery,
   MethodProvince,
   NewExamBatchAnswer,
+  NewExamWishSave,
+  PairWishSave,
   SavedPairTable,
   SavedTable,
   SavedTableRow,
   SpecialtyLine,
+  SpecialtyListQuery,
   TableHeadYear,
   WishYear,
 } from './records/wish'
@@ -71,6 +81,8 @@ import type {
   SpecialtyMatch,
   SpecialtyRow,
   StatRow,
+  SubjectDetailQuery,
+  SubjectQuery,
   SubjectGroup,
 } from './records/reference'
 import type {
@@ -100,8 +112,9 @@ interface Op<Answer, Request> {
 }
 
 /**
- * The record of an operation whose callers build it field by field (a query merged from
- * several steps, a save body assembled from stored lists), or that no control reaches.
+ * The record of an operation whose callers send a stored record whole (the new-exam
+ * tables ask with the filter page's stored record, whatever fields it holds), or that no
+ * control reaches.
  */
 type Loose = object
 /** The record of an operation that never sends a body: it is called without one (a record passed is dropped). */
@@ -117,18 +130,19 @@ export interface OperationTypes {
   // User
   PasswordLogin: Op<SessionAnswer | null, { Mobile: string; Password: string }>
   MobileLogin: Op<SessionAnswer | null, { Mobile: string; VerificationCode: string }>
-  Register: Op<SessionAnswer | null, Loose>
+  /** The three-step page's record or the single form's. */
+  Register: Op<SessionAnswer | null, StepRecord | FormRegistration>
   CheckCodeSend: Op<unknown, CodeRequest>
   CheckVerificationCode: Op<unknown, { Mobile: string; VerificationCode: string; VerificationCodeType: number }>
   ResetPassword: Op<unknown, { Mobile: string; VerificationCode: string; NewPassword: string }>
   UpdatePassword: Op<unknown, { OldPassword: string; NewPassword: string }>
   Loginout: Op<unknown, NoBody>
   MemberInfo: Op<Profile | null, NoBody>
-  MemberUpdate: Op<unknown, Loose>
+  MemberUpdate: Op<unknown, MemberUpdateRecord>
   UpdateStudentFinalScore: Op<unknown, { Score: number | string }>
   SysScoreConfig: Op<unknown, { UserId: unknown }>
   EditScoreRecordNumber: Op<ScoreEditsLeft | null, { UserId: unknown }>
-  EditUserScore: Op<unknown, Loose>
+  EditUserScore: Op<unknown, ScoreEditRecord>
   OpenIdLogin: Op<SessionAnswer | null, { OpenType: number; OpenId: unknown }>
   OpenIdToUserId: Op<unknown, Loose>
   OpenRegister: Op<unknown, Loose>
@@ -136,11 +150,12 @@ export interface OperationTypes {
   OpenIdentity: Op<unknown, Loose>
   SSOLogin: Op<unknown, Loose>
   SysVLPConfig: Op<unknown, Loose>
-  WishSave: Op<unknown, Loose>
+  /** A classic table or a new-exam college-first one. */
+  WishSave: Op<unknown, ClassicWishSave | NewExamWishSave>
   WishList: Op<Paged<SavedTableRow> | null, Page>
   WishDetail: Op<SavedTable | null, { WishId: unknown }>
   WishDelete: Op<unknown, { Id: unknown }>
-  WishSpecialtyGroupSave: Op<unknown, Loose>
+  WishSpecialtyGroupSave: Op<unknown, PairWishSave>
   WishSpecialtyGroupDetail: Op<SavedPairTable | null, { WishId: unknown }>
   TestList: Op<Paged<TestRecord> | null, Page & { UserId?: unknown }>
   TestMBTIInfo: Op<MbtiData | null, TestAnswers>
@@ -154,20 +169,20 @@ export interface OperationTypes {
   NewExamBatchList: Op<NewExamBatchAnswer | null, { ProvinceId: unknown; SelectExamSubjects: unknown; Score: unknown }>
   TableHeadYear: Op<TableHeadYear | null, { ProvinceId: unknown; SubjectType: unknown }>
   NewExamTableHeadYear: Op<TableHeadYear | Id | null, { ProvinceId: unknown; SelectExamSubjects: unknown }>
-  SchoolFirstStat: Op<ForecastGroup[] | null, Loose>
+  SchoolFirstStat: Op<ForecastGroup[] | null, ClassicForecastQuery>
   SchoolFirstStatForecast: OperationTypes['SchoolFirstStat']
-  SchoolFirstList: Op<Paged<ForecastLine> | null, Loose>
+  SchoolFirstList: Op<Paged<ForecastLine> | null, ClassicForecastQuery>
   SchoolFirstListForecast: OperationTypes['SchoolFirstList']
-  SpecialtyFirstStat: Op<ForecastGroup[] | null, Loose>
+  SpecialtyFirstStat: Op<ForecastGroup[] | null, ClassicForecastQuery>
   SpecialtyFirstStatForecast: OperationTypes['SpecialtyFirstStat']
-  SpecialtyFirstList: Op<Paged<ForecastLine> | null, Loose>
+  SpecialtyFirstList: Op<Paged<ForecastLine> | null, ClassicForecastQuery>
   SpecialtyFirstListForecast: OperationTypes['SpecialtyFirstList']
   /** The college line added, alone or as the first of a list. */
   MySelf: Op<ForecastLine | ForecastLine[] | null, { ProvinceId: unknown; SubjectType: unknown; BatchId: unknown; Score: unknown; ScoreEqual: unknown; SchoolLineId: unknown }>
   MySelfForecast: OperationTypes['MySelf']
   MySelfSearch: Op<CollegeLineMatch[] | null, { ProvinceId: unknown; SubjectType: unknown; BatchId: unknown; SchoolName: string }>
   MySelfSearchForecast: OperationTypes['MySelfSearch']
-  SpecialtyList: Op<SpecialtyLine[] | null, Loose>
+  SpecialtyList: Op<SpecialtyLine[] | null, SpecialtyListQuery>
   SpecialtyListForecast: OperationTypes['SpecialtyList']
   NewExamScoreLineSuggestGroup: Op<ForecastGroup[] | null, Loose>
   NewExamScoreLineForecastGroup: OperationTypes['NewExamScoreLineSuggestGroup']
@@ -177,7 +192,7 @@ export interface OperationTypes {
   NewExamSchoolScoreLineForecastGroup: OperationTypes['NewExamSchoolScoreLineSuggestGroup']
   NewExamSchoolScoreLine: Op<ForecastTablePage | null, Loose>
   NewExamSchoolScoreLineForecast: OperationTypes['NewExamSchoolScoreLine']
-  NewExamSchoolScoreLineSpecialty: Op<ForecastLine[] | null, Loose>
+  NewExamSchoolScoreLineSpecialty: Op<ForecastLine[] | null, LineSpecialtiesQuery>
   NewExamSchoolScoreLineSpecialtyForecast: OperationTypes['NewExamSchoolScoreLineSpecialty']
   // Public
   AppVersion: Op<VersionRecord | null, { AppType: number }>
@@ -210,9 +225,9 @@ export interface OperationTypes {
   SchoolConstitutionList: Op<Paged<CharterRow> | null, Page & { SchoolId: unknown }>
   SchoolConstitutionInfo: Op<Charter | null, { Id: unknown }>
   // Career
-  SelectExamStat: Op<Paged<StatRow> | null, Loose>
-  SelectExamList: Op<DetailRow[] | null, Loose>
-  SelectExamStatTotalNumber: Op<SelectExamTotal | null, Loose>
+  SelectExamStat: Op<Paged<StatRow> | null, SubjectQuery>
+  SelectExamList: Op<DetailRow[] | null, SubjectDetailQuery>
+  SelectExamStatTotalNumber: Op<SelectExamTotal | null, SubjectQuery>
   IndustryList: Op<Paged<IndustryRow> | null, Page>
   IndustryInfo: Op<IndustryDetail | null, { Id: unknown }>
   CourseCategoryList: Op<CourseCategory[] | null, Record<string, never>>

@@ -7,33 +7,11 @@ import { pageUrl } from '@/shell/paths'
 import type { Id } from '@/store/types'
 import { $setStorage, getStorageSync } from '@/utils/storage'
 import { isRecord } from '@/platform/values'
-import type { SubjectGroup, NewExamProvinceRow } from '@/api/records/reference'
-export type { SubjectGroup, NewExamProvinceRow } from '@/api/records/reference'
+import type { SubjectGroup, NewExamProvinceRow, RuleEntry, SubjectQuery } from '@/api/records/reference'
+export type { SubjectGroup, NewExamProvinceRow, RuleEntry, SubjectQuery } from '@/api/records/reference'
 
 const QUERY_KEY = 'query'
 export const STAT_PAGE_SIZE = 15
-
-/** One subject rule: "n+" all listed required, "n-" any one of them, "-" no requirement. */
-export interface RuleEntry {
-  SelectExamNum?: number
-  SelectExamRule?: string
-  SelectExamSubjectList: string[]
-}
-
-export interface SubjectQuery {
-  ProvinceId: Id | ''
-  Year: Id | ''
-  /** At the groups' positions while the filter page edits it; compacted when stored. */
-  SelectExamRuleList: (RuleEntry | null)[]
-  SchoolName: string
-  Specialty: { SpecialtyOrCategoryId: Id; Type: Id } | null
-  SchoolProvinceId: Id | ''
-  SchoolCategoryId: Id | ''
-  SchoolTag: Id | ''
-  SchoolNature: Id | ''
-  PageIndex: number
-  PageSize: number
-}
 
 export function defaultQuery(ProvinceId: Id | '' = '', Year: Id | '' = ''): SubjectQuery {
   return {

@@ -1,6 +1,8 @@
 // The save bodies of the two new-exam wish forms: `WishSave` for a college-first batch,
 // `WishSpecialtyGroupSave` for a specialty-first one, field by field in the server's order.
 import type { PendingCollegeWish, PendingPairWish } from './pending'
+import type { NewExamWishSave, PairWishSave, SavedSubjectGroup, WishSaveHead } from '@/api/records/wish'
+export type { SavedSubjectGroup } from '@/api/records/wish'
 
 /** A subject group of the score form, and of a saved table: the ticked names under `SelectExamSubject`. */
 export interface ChosenSubjectGroup {
@@ -26,13 +28,6 @@ export interface SavedBatch {
   SelectExamSubjects?: unknown
 }
 
-export interface SavedSubjectGroup {
-  SelectExamNum: unknown
-  SelectExamTitle: unknown
-  SelectExamSubject: unknown[]
-  SelectExamSubjects: unknown[]
-}
-
 /** The groups with their picks under both names: the saved tables read the singular, the rule sets the plural. */
 export function savedSubjects(groups: unknown): SavedSubjectGroup[] {
   if (!Array.isArray(groups)) return []
@@ -55,7 +50,7 @@ export function methodText(wishType: unknown): string {
 }
 
 /** The fields both saves open with, in their order. */
-function tableHead(batch: SavedBatch, userId: unknown, wishWay: 1 | 2) {
+function tableHead<Way extends 1 | 2>(batch: SavedBatch, userId: unknown, wishWay: Way): WishSaveHead<Way> {
   return {
     UserId: userId,
     ProvinceId: batch.ProvinceId,
@@ -72,7 +67,7 @@ function tableHead(batch: SavedBatch, userId: unknown, wishWay: 1 | 2) {
   }
 }
 
-export function collegeSaveBody(list: readonly PendingCollegeWish[], batch: SavedBatch, userId: unknown): Record<string, unknown> {
+export function collegeSaveBody(list: readonly PendingCollegeWish[], batch: SavedBatch, userId: unknown): NewExamWishSave {
   return {
     ...tableHead(batch, userId, 1),
     IsNewExam: true,
@@ -99,7 +94,7 @@ export function collegeSaveBody(list: readonly PendingCollegeWish[], batch: Save
   }
 }
 
-export function pairSaveBody(list: readonly PendingPairWish[], batch: SavedBatch, userId: unknown): Record<string, unknown> {
+export function pairSaveBody(list: readonly PendingPairWish[], batch: SavedBatch, userId: unknown): PairWishSave {
   return {
     ...tableHead(batch, userId, 2),
     SelectSubjectList: savedSubjects(batch.SelectExamSubjects),

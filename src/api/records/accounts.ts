@@ -99,3 +99,68 @@ export interface BindRecord {
   OpenId: string
   VerificationCode: string
 }
+
+/** One rule group's chosen subjects, at the rule's position. */
+export interface ChosenSubjects {
+  SelectExamNum: number
+  SelectExamTitle: string
+  SelectExamSubjects: string[]
+}
+
+/** The body of `Register` from the three-step page, as it is built up step by step. */
+export interface StepRecord {
+  Password: string
+  /** The phone the code was asked for, taken when the code button is tapped. */
+  Mobile: string
+  VerificationCode: string
+  Name: string
+  /** "true" for 男, "false" for 女. */
+  Sex: 'true' | 'false'
+  /** The estimated score as typed. */
+  Score: string
+  /** Only while the exam province is classic. */
+  SubjectType?: 1 | 2
+  /** Only while the exam province holds the new exam; entries by rule position. */
+  SelectSubjectList?: (ChosenSubjects | undefined)[]
+  ExamYear: number | ''
+  ExamProvinceId: Id | ''
+  ExamProvinceName: string
+  SeniorMiddleSchool: string
+  SchoolClass: string
+  ChannelCode?: unknown
+}
+
+/** The profile fields `MemberUpdate` sends (the residence by id), in the order sent; the exam score only while its field is shown. */
+export interface MemberUpdateRecord {
+  Name: string
+  Sex: boolean
+  ProvinceId: Id | ''
+  CityId: Id | ''
+  DistrictId: Id | ''
+  Nation: string
+  SeniorMiddleSchool: string
+  SubjectType: Id | ''
+  Score: Id | ''
+  RealScore?: Id | ''
+}
+
+/** The body of `Register` from the single form: the profile fields with no exam score yet, the account and the exam; the residence names only once chosen. */
+export interface FormRegistration extends Omit<MemberUpdateRecord, 'RealScore'> {
+  RealScore: ''
+  Password: string
+  VerificationCode: string
+  Mobile: string
+  ExamYear: Id | ''
+  ExamProvinceId: Id | ''
+  ExamProvinceName: string
+  ProvinceName?: string
+  CityName?: string
+  DistrictName?: string
+}
+
+/** What `EditUserScore` is sent: the estimated score as held, the exam score only while its field is shown. */
+export interface ScoreEditRecord {
+  UserId: unknown
+  Score: Id | '' | null | undefined
+  RealScore?: Id | '' | null
+}

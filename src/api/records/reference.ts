@@ -217,6 +217,35 @@ export interface SpecialtyCategories {
   CategoryListZK?: unknown
 }
 
+/** One subject rule: "n+" all listed required, "n-" any one of them, "-" no requirement. */
+export interface RuleEntry {
+  SelectExamNum?: number
+  SelectExamRule?: string
+  SelectExamSubjectList: string[]
+}
+
+/** The subject-choice query: the request of `SelectExamStat` and `SelectExamStatTotalNumber`. */
+export interface SubjectQuery {
+  ProvinceId: Id | ''
+  Year: Id | ''
+  /** At the groups' positions while the filter page edits it; compacted when stored. */
+  SelectExamRuleList: (RuleEntry | null)[]
+  SchoolName: string
+  Specialty: { SpecialtyOrCategoryId: Id; Type: Id } | null
+  SchoolProvinceId: Id | ''
+  SchoolCategoryId: Id | ''
+  SchoolTag: Id | ''
+  SchoolNature: Id | ''
+  PageIndex: number
+  PageSize: number
+}
+
+/** The subject-choice query of `SelectExamList`: the line's specialty and requirement added. */
+export interface SubjectDetailQuery extends SubjectQuery {
+  ExamCondition: string
+  SpecialtyName: string
+}
+
 /** The answer of `SelectExamStatTotalNumber`. */
 export interface SelectExamTotal {
   TotalNumber?: Id

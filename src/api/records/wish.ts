@@ -177,3 +177,130 @@ export interface CollegeLineMatch {
   SchoolName?: string
   [field: string]: unknown
 }
+
+/** The body of `SpecialtyList` (and its forecast twin): a college line of the chosen batch, fields in the order sent. */
+export interface SpecialtyListQuery {
+  ProvinceId: Id
+  SubjectType: number
+  Score: Id
+  ScoreEqual: unknown
+  SchoolLineId: Id
+}
+
+/**
+ * The query of the classic college-first and specialty-first forecasts (statistics and
+ * rows): built up step by step from the chosen batch, the score-range filter, the picked
+ * specialty or category and the group asked, so any field may not be there yet.
+ */
+export interface ClassicForecastQuery {
+  ProvinceId?: Id
+  SubjectType?: number
+  BatchId?: Id
+  Score?: Id
+  ScoreEqual?: unknown
+  ScoreLowerLimit?: number
+  ScoreUpperLimit?: number
+  PageSize?: number
+  PageIndex?: number
+  /** The group's range; a Pelvar group's scores are sent under the same names. */
+  PercentBegin?: unknown
+  PercentEnd?: unknown
+  SchoolProvinceIdList?: unknown[]
+  SchoolCategoryIdList?: unknown[]
+  SchoolTagList?: unknown[]
+  SchoolNature?: unknown
+  SpecialtyOrCategoryId?: unknown
+  Type?: unknown
+}
+
+/** The body of a classic `WishSave`: a new table of the batch, the method as a number. */
+export interface ClassicWishSave {
+  ID: ''
+  WishType: 0 | 1
+  UserId: unknown
+  ProvinceId: Id
+  ProvinceName: string
+  Score: Id
+  ScoreEqual: unknown
+  RankLow: unknown
+  ScoreDiff: number
+  BatchId: Id
+  BatchName: string
+  SubjectType: number
+  /** The working table's colleges, each sent whole. */
+  WishSchoolList: Record<string, unknown>[]
+}
+
+/** A subject group as a new-exam save sends it: the picks under both names. */
+export interface SavedSubjectGroup {
+  SelectExamNum: unknown
+  SelectExamTitle: unknown
+  SelectExamSubject: unknown[]
+  SelectExamSubjects: unknown[]
+}
+
+/** The fields both new-exam saves open with, read from the stored batch record. */
+export interface WishSaveHead<Way extends 1 | 2 = 1 | 2> {
+  UserId: unknown
+  ProvinceId: unknown
+  ProvinceName: unknown
+  WishWay: Way
+  /** The method as text, "0" or "1". */
+  WishType: string
+  Score: unknown
+  ScoreEqual: unknown
+  RankLow: unknown
+  ScoreDiff: unknown
+  BatchId: unknown
+  BatchName: unknown
+  Year: unknown
+}
+
+/** The body of a new-exam college-first `WishSave`. */
+export interface NewExamWishSave extends WishSaveHead<1> {
+  IsNewExam: true
+  SelectSubjectList: SavedSubjectGroup[]
+  WishSchoolList: {
+    SchoolId?: Id
+    SchoolName?: string
+    SchoolCode?: string
+    GroupCode?: string
+    WishCode: number
+    Year?: unknown
+    PlanPersons?: unknown
+    IsTransfer: boolean
+    WishSpecialtyList: {
+      Code?: string
+      SpecialtyCode?: string
+      SpecialtyName?: string
+      EnrollmentPercent?: unknown
+      Sort: number
+    }[]
+    EnrollmentPercent?: unknown
+  }[]
+}
+
+/** The body of `WishSpecialtyGroupSave`: a specialty-first table of college and specialty pairs. */
+export interface PairWishSave extends WishSaveHead<2> {
+  SelectSubjectList: SavedSubjectGroup[]
+  WishRecordList: {
+    WishCode: number
+    SchoolId?: Id
+    SchoolName?: string
+    SchoolCode?: string
+    SpecialtyEnrollmentCode?: string
+    PlanPersons?: unknown
+    SpecialtyName?: string
+    SpecialtyCode?: string
+    EnrollmentPercent?: unknown
+  }[]
+}
+
+/** The body of `NewExamSchoolScoreLineSpecialty` (and its forecast twin): a college line's specialties, asked with the table's request base. */
+export interface LineSpecialtiesQuery {
+  SchoolScoreLineId: unknown
+  ProvinceId: unknown
+  SelectExamSubjects: unknown
+  Score: unknown
+  ScoreEqual: unknown
+}

@@ -1,4 +1,5 @@
 // Records the classic wish components hand to their pages.
+import type { ClassicForecastQuery } from '@/api/records/wish'
 
 /** A search match: a specialty or category (`SpecialtyFirstSearch`) or a college line (`MySelfSearch`). */
 export interface SearchMatch {
@@ -21,7 +22,7 @@ export interface ScreenChoice {
 }
 
 /** The query fields the filter choice sets. */
-export function screenQuery(choice: ScreenChoice): Record<string, unknown> {
+export function screenQuery(choice: ScreenChoice): ClassicForecastQuery {
   return {
     SchoolProvinceIdList: [...choice.provinceID],
     SchoolCategoryIdList: [...choice.categoryID],

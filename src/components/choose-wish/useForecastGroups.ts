@@ -11,10 +11,11 @@ import type { WishMethod } from '@/wish/method'
 import type { GradedRow } from './grade'
 export type { GradedRow } from './grade'
 
-import type { ForecastGroup } from '@/api/records/wish'
+import type { ClassicForecastQuery, ForecastGroup } from '@/api/records/wish'
 export type { ForecastGroup } from '@/api/records/wish'
 
-export type ForecastQuery = Record<string, unknown>
+/** The one query record of the page, built up step by step. */
+export type ForecastQuery = ClassicForecastQuery
 
 /** Footer state of one group. */
 export interface FooterState {

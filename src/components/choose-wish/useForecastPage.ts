@@ -14,7 +14,7 @@ import { readForecastMode, type ForecastMode } from '@/wish/direction'
 import { forecastOperation } from '@/wish/twins'
 import { readTBInfo, readWorkingList, wishCollegesOf, type TBInfo } from '@/wish/workingLists'
 import { readWishMethod } from '@/wish/method'
-import { useForecastGroups, type GradedRow, type ForecastGroup } from './useForecastGroups'
+import { useForecastGroups, type GradedRow, type ForecastGroup, type ForecastQuery } from './useForecastGroups'
 // types
 import type ContentShow from './ContentShow.vue'
 import { screenQuery, type ScreenChoice, type SearchMatch } from './types'
@@ -42,7 +42,7 @@ const MODES: Record<ForecastMode, ModeParams> = {
 }
 
 /** The query record's first eight fields, from "TBInfo". */
-export function baseQuery(tbInfo: TBInfo): Record<string, unknown> {
+export function baseQuery(tbInfo: TBInfo): ForecastQuery {
   return {
     ProvinceId: tbInfo.ProvinceId,
     SubjectType: tbInfo.SubjectType,
@@ -138,7 +138,7 @@ export function useForecastPage(mode: ForecastMode) {
   }
 
   /** The filter step: a new query, everything cleared, group 0 again and its paging step. */
-  async function filter(patch?: Record<string, unknown>): Promise<boolean> {
+  async function filter(patch?: ForecastQuery): Promise<boolean> {
     if (!groups || !TBInfo.value) return false
     const ok = await groups.refilter(patch)
     contentShow.value?.resetSuggestIndex()

@@ -1,6 +1,6 @@
 // Saving a new-exam wish table: the batch's pending list, the batch record and the user
 // read one after another, the body of the wish form posted, and the working key emptied.
-import { WishSave, WishSpecialtyGroupSave, type Operation } from '@/api/catalogue'
+import { WishSave, WishSpecialtyGroupSave } from '@/api/catalogue'
 import { loadUserId } from '@/store/sessionKeys'
 import { collegeSaveBody, pairSaveBody, type SavedBatch } from '@/wish/saveBody'
 import { emptyWorkingPending, loadWorkingPending, type PendingCollegeWish, type PendingPairWish, type WishWay } from '@/wish/pending'
@@ -10,20 +10,18 @@ import { loadNewBatch } from '@/wish/newBatch'
 interface SaveForm {
   /** The wish form, whose working key holds the list saved. */
   wishWay: WishWay
-  operation: Operation
-  body: (list: never[], batch: SavedBatch, userId: unknown) => Record<string, unknown>
+  /** Posts the form's body of the list to its operation. */
+  save: (list: never[], batch: SavedBatch, userId: unknown) => Promise<unknown>
 }
 
 const SAVE_FORMS: Record<string, SaveForm> = {
   collegeToSpecialty: {
     wishWay: 1,
-    operation: WishSave,
-    body: (list, batch, userId) => collegeSaveBody(list as PendingCollegeWish[], batch, userId),
+    save: (list, batch, userId) => WishSave(collegeSaveBody(list as PendingCollegeWish[], batch, userId)),
   },
   specialtyToCollege: {
     wishWay: 2,
-    operation: WishSpecialtyGroupSave,
-    body: (list, batch, userId) => pairSaveBody(list as PendingPairWish[], batch, userId),
+    save: (list, batch, userId) => WishSpecialtyGroupSave(pairSaveBody(list as PendingPairWish[], batch, userId)),
   },
 }
 
@@ -47,7 +45,7 @@ export async function saveWishTable(saveType: string): Promise<boolean> {
   const userId = await loadUserId()
   if (userId === null || userId === '') return false
   try {
-    await form.operation(form.body(list as never[], batch, userId))
+    await form.save(list as never[], batch, userId)
   } catch {
     return false
   }

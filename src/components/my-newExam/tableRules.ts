@@ -7,6 +7,7 @@ import type { WishMethod } from '@/wish/method'
 import { groupRange, type ForecastGroup } from '@/components/choose-wish/useForecastGroups'
 import type { Operation } from '@/api/catalogue'
 import type { WishWay } from '@/wish/pending'
+import type { LineSpecialtiesQuery } from '@/api/records/wish'
 
 export type { ForecastGroup, WishWay }
 
@@ -84,10 +85,10 @@ export interface TableOperations {
   groups: Operation
   rows: Operation
   /** College-first members only. */
-  specialties: Operation | null
+  specialties: Operation<LineSpecialtiesQuery> | null
 }
 
-const FAMILY: Record<WishWay, { groups: RankOperation; rows: RankOperation; specialties: RankOperation | null }> = {
+const FAMILY: Record<WishWay, { groups: RankOperation; rows: RankOperation; specialties: 'NewExamSchoolScoreLineSpecialty' | null }> = {
   1: {
     groups: 'NewExamSchoolScoreLineSuggestGroup',
     rows: 'NewExamSchoolScoreLine',
@@ -118,7 +119,7 @@ export function rowRequest(base: RequestBase, group: ForecastGroup, method: Wish
   return { ...base, ...groupRange(group, method), pageIndex, pageSize: TABLE_PAGE_SIZE }
 }
 
-export function specialtyRequest(base: RequestBase, college: CollegeLine): Record<string, unknown> {
+export function specialtyRequest(base: RequestBase, college: CollegeLine): LineSpecialtiesQuery {
   return {
     SchoolScoreLineId: college.ID,
     ProvinceId: base.ProvinceId,

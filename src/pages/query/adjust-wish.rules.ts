@@ -4,6 +4,7 @@ import type { TBInfo, WishCollege, WorkingWishTable } from '@/wish/workingLists'
 import type { WishMethod } from '@/wish/method'
 import { isNonZero } from '@/wish/links'
 import type { MetricRow } from './specialtyChoice'
+import type { ClassicWishSave } from '@/api/records/wish'
 
 export const GRADE_TEXTS = ['A志愿', 'B志愿', 'C志愿', 'D志愿', 'E志愿', 'F志愿', 'G志愿', 'H志愿', 'I志愿'] as const
 export const GRADE_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'] as const
@@ -100,7 +101,7 @@ export function buildSaveBody(
   method: WishMethod,
   userId: unknown,
   tb: TBInfo,
-): Record<string, unknown> {
+): ClassicWishSave {
   return {
     ID: '',
     WishType: method,

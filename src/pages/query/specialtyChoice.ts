@@ -5,7 +5,7 @@ import type { TBInfo, WishCollege, WorkingWishTable } from '@/wish/workingLists'
 import { loadWishMethod, type WishMethod } from '@/wish/method'
 import { wishCollegesOf } from '@/wish/workingLists'
 import { isNonZero } from '@/wish/links'
-import type { SpecialtyLine } from '@/api/records/wish'
+import type { SpecialtyLine, SpecialtyListQuery } from '@/api/records/wish'
 export type { SpecialtyLine } from '@/api/records/wish'
 
 /** A row that carries the rank method's probability or the Pelvar method's forecast score. */
@@ -38,7 +38,7 @@ export function readStoredMethod(): Promise<WishMethod | null> {
 }
 
 /** The body of `SpecialtyList` / `SpecialtyListForecast`, fields in this order. */
-export function specialtyQuery(tb: TBInfo, school: WishCollege): Record<string, unknown> {
+export function specialtyQuery(tb: TBInfo, school: WishCollege): SpecialtyListQuery {
   return {
     ProvinceId: tb.ProvinceId,
     SubjectType: tb.SubjectType,

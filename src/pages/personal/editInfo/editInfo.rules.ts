@@ -2,6 +2,7 @@
 // The residence wheels and the "ProvinceData" cache are the shared ones of ../shared/profile.
 import type { Id, Profile } from '@/store/types'
 import { profileFields, type ProfileFields } from '@/pages/personal/shared/profile'
+import type { MemberUpdateRecord } from '@/api/records/accounts'
 
 export interface ProfileFormRecord extends ProfileFields {
   ProvinceName: string
@@ -15,8 +16,7 @@ export interface ProfileFormRecord extends ProfileFields {
   [field: string]: unknown
 }
 
-/** The body of `MemberUpdate`. */
-export type MemberUpdateRecord = Omit<ProfileFields, 'ProvinceName' | 'CityName' | 'DistrictName'> & { RealScore?: Id | '' }
+export type { MemberUpdateRecord } from '@/api/records/accounts'
 
 const isEmpty = (value: unknown): boolean =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '')

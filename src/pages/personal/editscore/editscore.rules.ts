@@ -1,6 +1,7 @@
 // The score edit page's rules: which field it offers, the counter line, the checks of
 // "确定" and the record it sends.
 import type { Id } from '@/store/types'
+import type { ScoreEditRecord } from '@/api/records/accounts'
 
 export const NEED_REAL_SCORE = '请输高考分数'
 export const NEED_SCORE = '请输预估分数'
@@ -48,8 +49,8 @@ export function checkScoreEdit(state: ScoreEditState): string | null {
   return null
 }
 
-export function editUserScoreRecord(state: ScoreEditState): Record<string, unknown> {
-  const record: Record<string, unknown> = { UserId: state.UserId, Score: state.Score }
+export function editUserScoreRecord(state: ScoreEditState): ScoreEditRecord {
+  const record: ScoreEditRecord = { UserId: state.UserId, Score: state.Score }
   if (state.examScoreShown) record.RealScore = state.RealScore
   return record
 }

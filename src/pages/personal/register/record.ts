@@ -1,37 +1,9 @@
 // The registration records: the three-step page's record with its exam-kind settlement
 // and the channel code, and the single form's record.
 import type { Id, NewExamRuleSet } from '@/store/types'
+import type { FormRegistration, StepRecord } from '@/api/records/accounts'
 import { profileFields, type Residence } from '@/pages/personal/shared/profile'
-
-/** One rule group's chosen subjects, at the rule's position. */
-export interface ChosenSubjects {
-  SelectExamNum: number
-  SelectExamTitle: string
-  SelectExamSubjects: string[]
-}
-
-/** The body of `Register` from the three-step page, as it is built up step by step. */
-export interface StepRecord {
-  Password: string
-  /** The phone the code was asked for, taken when the code button is tapped. */
-  Mobile: string
-  VerificationCode: string
-  Name: string
-  /** "true" for 男, "false" for 女. */
-  Sex: 'true' | 'false'
-  /** The estimated score as typed. */
-  Score: string
-  /** Only while the exam province is classic. */
-  SubjectType?: 1 | 2
-  /** Only while the exam province holds the new exam; entries by rule position. */
-  SelectSubjectList?: (ChosenSubjects | undefined)[]
-  ExamYear: number | ''
-  ExamProvinceId: Id | ''
-  ExamProvinceName: string
-  SeniorMiddleSchool: string
-  SchoolClass: string
-  ChannelCode?: unknown
-}
+export type { ChosenSubjects, StepRecord } from '@/api/records/accounts'
 
 export function newStepRecord(): StepRecord {
   return {
@@ -127,8 +99,8 @@ export function recentYears(now: number): number[] {
 }
 
 /** The body of `Register` from the single form; the residence names only once chosen. */
-export function singleFormRecord(form: SingleForm): Record<string, unknown> {
-  const record: Record<string, unknown> = {
+export function singleFormRecord(form: SingleForm): FormRegistration {
+  const record: FormRegistration = {
     ...profileFields(form),
     RealScore: '',
     Password: form.Password,
