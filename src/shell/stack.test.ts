@@ -496,6 +496,29 @@ describe('pull-down refresh and reach-bottom', () => {
     expect(rec.log).toContain('A1:refresh')
   })
 
+  it('leaves a pull inside a pane that has scrolled down to the pane', async () => {
+    await boot()
+    const el = shell.top!.scrollEl!
+    const pane = document.createElement('div')
+    const row = document.createElement('p')
+    pane.appendChild(row)
+    el.appendChild(pane)
+    let paneTop = 200
+    Object.defineProperty(pane, 'scrollTop', { get: () => paneTop })
+    const pull = () => {
+      for (const [type, y] of [['touchstart', 100], ['touchmove', 200], ['touchend', 200]] as const) {
+        const event = new Event(type, { bubbles: true, cancelable: true }) as Event & { touches: Array<{ clientY: number }> }
+        Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : [{ clientY: y }] })
+        row.dispatchEvent(event)
+      }
+    }
+    pull()
+    expect(rec.log).not.toContain('A1:refresh')
+    paneTop = 0
+    pull()
+    expect(rec.log).toContain('A1:refresh')
+  })
+
   it('sends reach-bottom to the visible page only', async () => {
     await boot()
     const bottom = shell.top!

@@ -102,12 +102,13 @@ export async function appStorage(page: Page): Promise<Record<string, unknown>> {
 
 /** The route of the page on top, from the address bar ("#/pages/...?..."). */
 /**
- * Scrolls the visible page to its top and waits until the page has seen that scroll, so
- * that the next arrival at the bottom counts as a new one (two scrolls in one frame
- * would reach the page as a single scroll event at the bottom).
+ * Scrolls the visible page (or the scroll area of it that `area` names) to its top and
+ * waits until the page has seen that scroll, so that the next arrival at the bottom counts
+ * as a new one (two scrolls in one frame would reach the page as a single scroll event at
+ * the bottom).
  */
-export async function leaveBottom(page: Page): Promise<void> {
-  await page.locator('section.shell-page:visible .shell-page__scroll').evaluate(
+export async function leaveBottom(page: Page, area = '.shell-page__scroll'): Promise<void> {
+  await page.locator(`section.shell-page:visible ${area}`).evaluate(
     (el) =>
       new Promise<void>((resolve) => {
         if (el.scrollTop === 0) return resolve()

@@ -2,7 +2,7 @@
 // their paging, wish grades with the replace dialog and the nine-college limit, the
 // specialty-first and self-chosen roads, a failed page retried, and a session that
 // expires mid-road.
-import { test, expect, setAppStorage, appStorage, routeOf, type StandIn, leaveBottom } from './fixtures'
+import { test, expect, setAppStorage, appStorage, routeOf, type StandIn, leaveBottom as leavePageBottom } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const COLLEGE_PAGE = '/pages/query/college/index'
@@ -54,11 +54,19 @@ const wishCount = (page: Page) => page.locator('.bottom-look__count:visible')
 const gradeOf = (page: Page, index: number) => cards(page).nth(index).locator('.college-card__grade')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
+// The shown group's scroll area: its own page, which scrolls by itself.
+const SHOWN_GROUP = '.content-show__page[aria-hidden="false"]'
+const shownGroup = (page: Page) => page.locator(`section.shell-page:visible ${SHOWN_GROUP}`)
+const groupTop = (page: Page) => shownGroup(page).evaluate((el) => el.scrollTop)
+
 async function scrollToBottom(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const el = [...document.querySelectorAll<HTMLElement>('.shell-page__scroll')].find((e) => e.offsetParent !== null)
-    if (el) el.scrollTop = el.scrollHeight
+  await shownGroup(page).evaluate((el) => {
+    el.scrollTop = el.scrollHeight
   })
+}
+
+async function leaveBottom(page: Page): Promise<void> {
+  await leavePageBottom(page, SHOWN_GROUP)
 }
 
 async function pickGrade(page: Page, card: number, grade: string): Promise<void> {
@@ -181,8 +189,6 @@ for (const wishType of ['0', '1'] as const) {
       // Group switches: a group that answered, with rows or without, is not asked again.
       const other = target === 0 ? 1 : 0
       if (groups.length > 1) {
-        // From the top: a shorter group shown at the bottom the longer one reached would ask its next page.
-        await leaveBottom(page)
         await groupTabs(page).nth(other).click()
         await expect(footer(page)).not.toHaveText('正在加载中...')
         await groupTabs(page).nth(target).click()
@@ -194,6 +200,43 @@ for (const wishType of ['0', '1'] as const) {
         expect(otherCalls).toHaveLength(1)
         await expect(cards(page)).toHaveCount(Math.min(groups[other].Number, 10))
       }
+    })
+
+    test('each group keeps its own place: another group starts at its top and asks no page by itself', async ({ page, standIn }) => {
+      const { token, query } = await setUp(page, standIn, 'college')
+      const groups = (await ask<Group[]>(standIn, token, `Wish/${op('SchoolFirstStat')}`, query)).slice(0, 3)
+      expect(groups.length).toBeGreaterThan(1)
+      expect(groups[0].Number).toBeGreaterThan(10)
+      // The other group with the most rows; a short one would show its end at once instead.
+      const b = groups.reduce((best, g, i) => (i > 0 && (best === 0 || g.Number > groups[best].Number) ? i : best), 0)
+      const twoPages = Math.min(groups[0].Number, 20)
+      await page.goto(`/#${COLLEGE_PAGE}`)
+      await expect(cards(page)).toHaveCount(10)
+      const listCalls = async (g: Group) =>
+        (await standIn.calls(op('SchoolFirstList')))
+          .map((c) => c.body as Record<string, unknown>)
+          .filter((b) => b.PercentBegin === rangeOf(g).PercentBegin && b.PercentEnd === rangeOf(g).PercentEnd)
+          .map((b) => b.PageIndex)
+
+      // Group 0 at its bottom takes its second page and stays where the student scrolled.
+      await scrollToBottom(page)
+      await expect(cards(page)).toHaveCount(twoPages)
+      const reached = await groupTop(page)
+      expect(reached).toBeGreaterThan(0)
+
+      await groupTabs(page).nth(b).click()
+      await expect(cards(page)).toHaveCount(Math.min(groups[b].Number, 10))
+      expect(await groupTop(page)).toBe(0)
+      await expect(cards(page).first()).toBeInViewport()
+      await page.waitForTimeout(400)
+      expect(await listCalls(groups[b])).toEqual([1])
+      await expect(footer(page)).toHaveText('上拉加载更多...')
+
+      await groupTabs(page).nth(0).click()
+      await expect(cards(page)).toHaveCount(twoPages)
+      expect(await groupTop(page)).toBe(reached)
+      await page.waitForTimeout(300)
+      expect(await listCalls(groups[0])).toEqual([1, 2])
     })
 
     test('the drawer\'s "确定" asks the groups again with its choice, then pages 1 and 2 of group 0', async ({ page, standIn }) => {
