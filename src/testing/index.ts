@@ -17,6 +17,9 @@
 //   `settleTimers(promise)` under fake timers; `settleUntil(check, { fake })` to wait for
 //   a condition, and with `fake` until `idle(fake)`: no request in flight. settle.ts loads
 //   no component, so a test of plain logic takes it from '@/testing/settle'.
+// - `installFake(storage, options)` (platform.ts): a fresh fake platform, installed, for
+//   tests of plain logic such as the storage readers; like settle.ts it loads no component
+//   ('@/testing/platform').
 // - Shared checks run from a table of cases: `checkFailureToasts` (failureToast.ts: every
 //   refusal or failure is a text-only toast) and `checkSuperseded` (supersededSearch.ts:
 //   a search asked twice shows the newer keyword's answer only).
@@ -26,5 +29,6 @@
 export { mountPage, replies, posted, type MountOptions, type MountedPage, type Reply, type SessionStore } from './mount'
 export { recordingShell, type RecordingShell, type RecordedHookName } from './shell'
 export { settle, settleTimers, settleUntil, idle, type UntilOptions } from './settle'
+export { installFake } from './platform'
 export { checkFailureToasts, type FailureToastCase } from './failureToast'
 export { checkSuperseded, collegeSearch, specialtyOrCategorySearch, searchBar, texts, type SupersededSearch } from './supersededSearch'

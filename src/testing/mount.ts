@@ -3,8 +3,8 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Component } from 'vue'
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform, type FakePlatformOptions, type StandInLike } from '@/platform/fake'
+import type { FakePlatform, FakePlatformOptions, StandInLike } from '@/platform/fake'
+import { installFake } from './platform'
 import { registerWidgets } from '@/components/register'
 import { useSessionStore, type SessionStore } from '@/store/session'
 import type { PageQuery } from '@/shell'
@@ -36,8 +36,7 @@ export function mountPage(page: Component, options: MountOptions = {}): MountedP
   const pinia = createPinia()
   setActivePinia(pinia)
   const storage = signedIn === undefined ? platformOptions.storage : { ...platformOptions.storage, token: signedIn }
-  const fake = createFakePlatform({ ...platformOptions, storage })
-  installPlatform(fake)
+  const fake = installFake(storage, platformOptions)
   const session = useSessionStore()
   if (signedIn !== undefined) session.mutations.token(signedIn)
   prepare?.(session)

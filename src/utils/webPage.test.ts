@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform } from '@/platform/fake'
+import type { FakePlatform } from '@/platform/fake'
+import { installFake } from '@/testing/platform'
 import { readWebRecord, writeWebRecord } from './webPage'
 
 let fake: FakePlatform
 function start(storage: Record<string, unknown> = {}): void {
-  fake = createFakePlatform({ storage })
-  installPlatform(fake)
+  fake = installFake(storage)
 }
 beforeEach(() => start())
 

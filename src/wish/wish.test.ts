@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import * as api from '@/api/catalogue'
-import { installPlatform } from '@/platform'
-import { createFakePlatform, type FakePlatform } from '@/platform/fake'
+import type { FakePlatform } from '@/platform/fake'
+import { installFake } from '@/testing/platform'
 import { $customGetStorage, $setStorage } from '@/utils/storage'
 import { needsFinalScore } from './finalScore'
 import { forecastOperation, forecastOperationName } from './twins'
@@ -12,8 +12,7 @@ import { PAGES } from '@/shell/paths'
 let fake: FakePlatform
 
 function start(storage: Record<string, unknown> = {}): void {
-  fake = createFakePlatform({ storage })
-  installPlatform(fake)
+  fake = installFake(storage)
 }
 
 beforeEach(() => start())
